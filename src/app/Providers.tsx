@@ -1,0 +1,43 @@
+import type { ComponentType, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalStoreProvider } from '@/stores';
+
+import { ToastHost } from './hosts';
+
+type ProviderComponent = ComponentType<{ children?: ReactNode }>;
+
+/** Nests children in every provider of the list, the first one outermost; empty entries are skipped. */
+export function combineProviders(
+  list: readonly (ProviderComponent | null | undefined | false)[],
+  children: ReactNode,
+): ReactNode {
+  return list.reduceRight<ReactNode>((inner, Provider) => {
+    if (!Provider) return inner;
+    return <Provider>{inner}</Provider>;
+  }, children);
+}
+
+export function GestureHandlerProvider({
+  children,
+  style,
+  ...rest
+}: React.ComponentProps<typeof GestureHandlerRootView>) {
+  return (
+    <GestureHandlerRootView style={[{ flex: 1 }, style]} {...rest}>
+      {children}
+    </GestureHandlerRootView>
+  );
+}
+
+const providers: ProviderComponent[] = [
+  GestureHandlerProvider,
+  GlobalStoreProvider,
+  SafeAreaProvider,
+  ToastHost,
+];
+
+export function Providers({ children }: { children?: ReactNode }) {
+  return <>{combineProviders(providers, children)}</>;
+}

@@ -1,0 +1,5 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from './routeParams';
+
+export const Stack = createNativeStackNavigator<RootStackParamList>();

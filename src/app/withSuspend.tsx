@@ -1,0 +1,26 @@
+import { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+// Shown only while a screen's code loads for the first time.
+function ScreenLoading() {
+  return (
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      testID="screen-loading"
+    >
+      <ActivityIndicator size="small" color="#0000ff" />
+    </View>
+  );
+}
+
+export function withSuspend<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Suspended(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  Suspended.displayName = `withSuspend(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Suspended;
+}

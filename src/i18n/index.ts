@@ -1,0 +1,2 @@
+export { changeLanguage, default } from './i18n';
+export { defLng, getLocLan, getSystemLanguage, lngKey, lngTagsMap } from './language';

@@ -1,0 +1,4 @@
+import { request } from '@/services/request';
+
+export const hasFirstInteractive = () =>
+  request<boolean>({ url: '/api/v1/uc/user/firstInteractive', method: 'get' });

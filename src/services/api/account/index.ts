@@ -1,0 +1,3 @@
+export * from './account';
+export * from './user';
+export type * from './types';

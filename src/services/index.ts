@@ -1,0 +1,3 @@
+export * from './api/account';
+export * from './bridge';
+export * from './request';

@@ -1,0 +1,8 @@
+export {
+  getAppVersion,
+  getDeviceType,
+  getDeviceUniqueId,
+  getPlatformName,
+  getSystemVersion,
+} from './device';
+export type { PlatformName } from './device';

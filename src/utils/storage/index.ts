@@ -1,0 +1,2 @@
+export { appStorage, getItem, removeItem, setItem } from './appStorage';
+export type { StorageKey, StorageValue } from './appStorage';
