@@ -1,0 +1,2 @@
+export * from './study';
+export type * from './types';
