@@ -17,9 +17,11 @@ jest.mock('@/services/bridge', () => ({
 jest.mock('@/utils/device', () => ({
   getAppVersion: () => '1.0.0',
   getPlatformName: () => (mockIsIos ? 'ios' : 'android'),
-  getDeviceUniqueId: () => mockUniqueId(),
-  getSystemVersion: () => '17.2',
-  getDeviceType: () => 'Apple_iPhone 15',
+  getDeviceFacts: async () => ({
+    uniqueId: await mockUniqueId(),
+    systemVersion: '17.2',
+    deviceType: 'Apple_iPhone 15',
+  }),
 }));
 
 const root = {} as GlobalStore;
