@@ -11,6 +11,7 @@ jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
 const mockNavigate = jest.fn();
 let mockNavigatorReady = true;
 jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
   getNavigationRef: () => (mockNavigatorReady ? { navigate: mockNavigate } : null),
 }));
 
