@@ -14,3 +14,8 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Jest runs without ES-module support, so the lazily loaded zip library is handed over directly.
+jest.mock('./src/utils/files/loadZip.web', () => ({
+  loadZip: () => Promise.resolve(jest.requireActual('@zip.js/zip.js')),
+}));
