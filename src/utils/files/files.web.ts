@@ -1,3 +1,4 @@
+import type { FileEntry } from '@zip.js/zip.js';
 import { createStore, del, delMany, get, getMany, set, setMany, type UseStore } from 'idb-keyval';
 
 import { resolveEntryPath } from './entryPath';
@@ -146,12 +147,30 @@ export const downloadFile: DownloadFile = async ({ url }) => {
   }
 };
 
+async function readEntry(entry: FileEntry): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  await entry.getData(
+    new WritableStream<Uint8Array>({
+      write(chunk) {
+        chunks.push(chunk);
+      },
+    }),
+  );
+  const data = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    data.set(chunk, at);
+    at += chunk.length;
+  }
+  return data;
+}
+
 export const unzipFile: UnzipFile = async ({ zipPath, unzipPath, pwd }) => {
   const archive = await readBytes(zipPath).catch(() => undefined);
   if (!archive) return undefined;
   try {
     const zip = await loadZip();
-    const reader = new zip.ZipReader(new zip.Uint8ArrayReader(archive), {
+    const reader = new zip.ZipReader(new Blob([archive as Uint8Array<ArrayBuffer>]).stream(), {
       password: pwd,
       checkCrc32: true,
       useWebWorkers: false,
@@ -166,7 +185,7 @@ export const unzipFile: UnzipFile = async ({ zipPath, unzipPath, pwd }) => {
       for (const [i, entry] of entries.entries()) {
         const name = targets[i] as string;
         if (entry.directory || name === '') continue;
-        unpacked.push([name, await entry.getData(new zip.Uint8ArrayWriter())]);
+        unpacked.push([name, await readEntry(entry)]);
       }
     } finally {
       await reader.close();
