@@ -16,7 +16,7 @@ export function scramble(password: string, keyText: string, alphabet = DEV_ALPHA
 
 export type Encryption = 'aes' | 'zipcrypto';
 
-export interface PackageSpec {
+export interface PackageContents {
   /** entry name to its text or bytes */
   files: Record<string, string | Uint8Array>;
   password: string;
@@ -27,7 +27,7 @@ export async function makePackage({
   files,
   password,
   encryption = 'aes',
-}: PackageSpec): Promise<Uint8Array> {
+}: PackageContents): Promise<Uint8Array> {
   const writer = new ZipWriter(new Uint8ArrayWriter(), {
     password,
     ...(encryption === 'aes' ? { encryptionStrength: 3 as const } : { zipCrypto: true }),
