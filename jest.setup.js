@@ -24,3 +24,8 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
   };
 });
+
+// Jest runs without ES-module support, so the lazily loaded zip library is handed over directly.
+jest.mock('./src/utils/files/loadZip.web', () => ({
+  loadZip: () => Promise.resolve(jest.requireActual('@zip.js/zip.js')),
+}));

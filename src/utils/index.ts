@@ -10,6 +10,18 @@ export * from './storage';
 export { getHeaders } from '@/services/request';
 export type { RequestHeaders } from '@/services/request';
 
-// Question packages and local files (hasValues, mapToOptions, getQuestionContent,
-// checkNeedDownload, toDownloadZip, getFileName, getFileExtension, getFileWithNoExtension,
-// formatFileSize, readFile, existFile, downloadFile, deleteZipFile, unzipFile) join here.
+// Question packages and local files.
+export { checkNeedDownload, getQuestionContent, toDownloadZip } from '@/services/packages';
+export {
+  deleteZipFile,
+  downloadFile,
+  existFile,
+  formatFileSize,
+  getFileExtension,
+  getFileName,
+  getFileWithNoExtension,
+  hasValues,
+  mapToOptions,
+  readFile,
+  unzipFile,
+} from './files';
