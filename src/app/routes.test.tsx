@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '@test-utils/localServer';
+import { deferred } from '@test-utils/localApi';
 
 import { createRoutes } from './createRoutes';
 import { Main } from './Main';

@@ -9,10 +9,10 @@ import {
   deferred,
   flush,
   ok,
-  startLocalServer,
-  type LocalServer,
-  type Reply,
-} from '@test-utils/localServer';
+  startLocalApi,
+  type LocalApi,
+  type LocalReply,
+} from '@test-utils/localApi';
 
 import { GlobalStore } from './GlobalStore';
 
@@ -23,23 +23,24 @@ jest.mock('@/utils/constants', () => ({
   },
 }));
 
-let server: LocalServer;
-let routes: Record<string, () => Reply | Promise<Reply>> = {};
+let server: LocalApi;
+let routes: Record<string, () => LocalReply | Promise<LocalReply>> = {};
 
 beforeAll(async () => {
-  server = await startLocalServer((req) => routes[req.path]?.() ?? { status: 404 });
+  server = await startLocalApi();
+  server.setReply((req) => routes[req.path]?.() ?? { status: 404 });
   changeBaseUrl(server.url);
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
-  server.requests.length = 0;
+  server.seen.length = 0;
   routes = {};
   for (const key of ['token', 'userInfo', 'appConfig'] as const) appStorage.removeItem(key);
 });
 
-const detailCalls = () => server.requests.filter((r) => r.path === '/api/v1/uc/user/detail');
+const detailCalls = () => server.seen.filter((r) => r.path === '/api/v1/uc/user/detail');
 const user = { globalId: 'u1', nickname: '小李', headImgUrl: '', phone: '13800000000' };
 
 describe('userStore at start', () => {
@@ -87,7 +88,7 @@ describe('userStore at start', () => {
 
   it('ignores a user-detail reply that arrives after the token changed', async () => {
     appStorage.setItem('token', 't1');
-    const reply = deferred<Reply>();
+    const reply = deferred<LocalReply>();
     routes['/api/v1/uc/user/detail'] = () => reply.promise;
     const store = new GlobalStore().userStore;
     await waitFor(() => expect(detailCalls()).toHaveLength(1));
@@ -167,7 +168,7 @@ describe('navigation from the user store', () => {
     const store = new GlobalStore().userStore;
     act(() => store.doLogin({ token: 't2', ...user }, 'code'));
     await waitFor(() => expect(stackNames()).toEqual(['homeRoot']));
-    expect(server.requests.some((r) => r.path === '/api/v1/uc/user/firstInteractive')).toBe(false);
+    expect(server.seen.some((r) => r.path === '/api/v1/uc/user/firstInteractive')).toBe(false);
   });
 
   it.each([

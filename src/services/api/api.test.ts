@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { changeBaseUrl } from '@/services/request';
-import { startLocalApi, type LocalApi } from '@/services/request/testing/localApi';
+import { startLocalApi, type LocalApi } from '@test-utils/localApi';
 import { appStorage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 

@@ -4,7 +4,7 @@ import { appStorage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
 import { changeBaseUrl } from './request';
-import { startLocalApi, type LocalApi } from './testing/localApi';
+import { startLocalApi, type LocalApi } from '@test-utils/localApi';
 
 jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
 

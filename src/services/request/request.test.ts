@@ -11,7 +11,7 @@ import { getEnvConfig } from './env';
 import { getHeaders } from './headers';
 import { changeBaseUrl, httpClient, request, type RequestOptions } from './request';
 import { bindRequestSession, type DeviceInfo } from './session';
-import { startLocalApi, type LocalApi } from './testing/localApi';
+import { startLocalApi, type LocalApi } from '@test-utils/localApi';
 
 jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

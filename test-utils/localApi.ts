@@ -1,4 +1,4 @@
-// A stand-in app server on 127.0.0.1 for tests of the request client and the API families.
+// A stand-in app server on 127.0.0.1 for tests that need real requests.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -24,20 +24,20 @@ export interface LocalApi {
   url: string;
   seen: SeenRequest[];
   /** what every later request gets; an ok envelope with data null until set */
-  setReply(reply: LocalReply | ((req: SeenRequest) => LocalReply)): void;
+  setReply(reply: LocalReply | ((req: SeenRequest) => LocalReply | Promise<LocalReply>)): void;
   close(): Promise<void>;
 }
 
 export async function startLocalApi(): Promise<LocalApi> {
   const seen: SeenRequest[] = [];
-  let replyFor: (req: SeenRequest) => LocalReply = () => ({
+  let replyFor: (req: SeenRequest) => LocalReply | Promise<LocalReply> = () => ({
     body: { status: 'ok', msg: '', data: null },
   });
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const text = Buffer.concat(chunks).toString('utf8');
       const entry: SeenRequest = {
@@ -48,7 +48,7 @@ export async function startLocalApi(): Promise<LocalApi> {
         body: text === '' ? undefined : JSON.parse(text),
       };
       seen.push(entry);
-      const reply = replyFor(entry);
+      const reply = await replyFor(entry);
       const send = () => {
         if (res.destroyed) return;
         const payload =
@@ -82,4 +82,21 @@ export async function startLocalApi(): Promise<LocalApi> {
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** An "ok" envelope around data. */
+export const ok = (data: unknown): LocalReply => ({ body: { status: 'ok', msg: '', data } });
+
+/** Settles after pending callbacks and the given milliseconds. */
+export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A promise whose settling the test decides. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
