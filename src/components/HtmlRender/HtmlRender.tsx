@@ -1,10 +1,12 @@
 import { lazy, memo, Suspense, useMemo } from 'react';
 import { StyleSheet as RNStyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { loadHtmlRenderer } from './loadHtmlRenderer';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+const HtmlRenderer = lazy(loadHtmlRenderer);
 
 export interface HtmlRenderProps {
   htmlValue?: string | null;
