@@ -13,7 +13,7 @@ import TipModal from '../TipModal';
 import { HostedModalContext, type HostedModal } from './HostedModalContext';
 import { styles } from './styles';
 
-const useNativeDriver = Platform.OS !== 'web';
+const HAS_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * Draws the dialogs opened by call in one layer above the navigator, newest on top. While any
@@ -65,7 +65,11 @@ function HostedDialog({ entry }: { entry: ModalEntry }) {
   );
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: HAS_NATIVE_DRIVER,
+    }).start();
   }, [shown]);
 
   const handleBackdropPress = () => {

@@ -1,4 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { withUnistyles } from 'react-native-unistyles';
 
 export type LazyImageProps = ImageProps & {
   /** The toolkit's name for `contentFit`. */
@@ -12,6 +13,9 @@ const FIT_OF_MODE: Record<NonNullable<LazyImageProps['resizeMode']>, ImageConten
   center: 'none',
 };
 
+// Lets the image take the kit's themed style sheets on every platform, the browser included.
+const ThemedImage = withUnistyles(Image);
+
 /** An image kept in the memory and disk caches once loaded. */
 export function LazyImage({
   resizeMode,
@@ -20,7 +24,7 @@ export function LazyImage({
   ...rest
 }: LazyImageProps) {
   return (
-    <Image
+    <ThemedImage
       cachePolicy={cachePolicy}
       contentFit={contentFit ?? (resizeMode ? FIT_OF_MODE[resizeMode] : undefined)}
       {...rest}

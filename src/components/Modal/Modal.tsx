@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as RNModalProps } from 'react-native-modal';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import ToastContainer from 'react-native-toast-notifications';
@@ -12,6 +12,11 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+// The browser has no native animation driver; asking for it there only logs a warning.
+const HAS_NATIVE_DRIVER = Platform.OS !== 'web';
+// Plain, not a themed sheet: the modal view merges it with its own inline margin.
+const BOTTOM_MODAL = { margin: 0 };
 
 /** The modal view's own toast host: `show(text, options)` and `hideAll()`. */
 export type ModalToastHost = ToastContainer;
@@ -49,10 +54,10 @@ export function Component({
   return (
     <ReactNativeModal
       deviceHeight={frame.height}
-      useNativeDriver
+      useNativeDriver={HAS_NATIVE_DRIVER}
       statusBarTranslucent={windowHeightAtLoad === frame.height}
       {...modalProps}
-      style={[isBottom && styles.bottomModal, style, containerStyle]}
+      style={[isBottom && BOTTOM_MODAL, style, containerStyle]}
     >
       <View
         pointerEvents="box-none"

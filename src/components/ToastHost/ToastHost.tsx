@@ -1,15 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import ToastContainer from 'react-native-toast-notifications';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { registerToastHost, type ToastOptions } from '@/utils/toast';
 
-import { styles } from './styles';
+import { toastStyles } from './styles';
 
 import type { ReactNode } from 'react';
 
 /** The app-wide toast host, drawn over everything below it; `toast.show` draws here. */
 export function ToastHost({ children }: { children?: ReactNode }) {
   const containerRef = useRef<ToastContainer>(null);
+  const { theme } = useUnistyles();
+  const styles = useMemo(() => toastStyles(theme), [theme]);
   useEffect(() => {
     registerToastHost({
       show: (message, options) =>
@@ -25,6 +28,7 @@ export function ToastHost({ children }: { children?: ReactNode }) {
         ref={containerRef}
         placement="center"
         offset={0}
+        normalColor={theme.t3}
         style={styles.toast}
         textStyle={styles.text}
       />

@@ -1,2 +1,2 @@
 export { WheelPicker } from './WheelPicker';
-export type { WheelPickerEntry, WheelPickerProps } from './WheelPicker';
+export type { WheelPickerEntry, WheelPickerProps } from './WheelPickerCore';

@@ -1,5 +1,0 @@
-import { StyleSheet } from 'react-native-unistyles';
-
-export const styles = StyleSheet.create((theme) => ({
-  wheel: { backgroundColor: theme.transparent },
-}));
