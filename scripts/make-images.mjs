@@ -1,0 +1,172 @@
+// Draws the app's own small pictures (loading animations, the empty-state picture, the file-type
+// pictures) from SVG and writes them into src/assets/images. Run: node scripts/make-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const { applyPalette, GIFEncoder, quantize } = createRequire(import.meta.url)('gifenc');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+
+const BLUE = '#0064FF';
+const CYAN = '#4EE4FF';
+const PALE = '#EAF2FF';
+const GREY = '#C9D3E0';
+
+function render(svg, width) {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  return image;
+}
+
+function save(relative, bytes) {
+  const file = join(root, relative);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  console.log(`${relative}: ${bytes.length} bytes`);
+}
+
+function png(relative, svg, width) {
+  save(relative, render(svg, width).asPng());
+}
+
+/** Frames share one palette, so colours do not flicker; transparent pixels map to one index. */
+function gif(relative, frames, width, delay, { transparent }) {
+  const rendered = frames.map((svg) => render(svg, width));
+  const height = rendered[0].height;
+  const all = new Uint8Array(rendered.reduce((n, f) => n + f.pixels.length, 0));
+  let offset = 0;
+  for (const frame of rendered) {
+    all.set(frame.pixels, offset);
+    offset += frame.pixels.length;
+  }
+  const format = transparent ? 'rgba4444' : 'rgb565';
+  const palette = quantize(all, 128, transparent ? { format, oneBitAlpha: true } : { format });
+  const transparentIndex = transparent ? palette.findIndex((c) => c[3] === 0) : -1;
+  const encoder = GIFEncoder();
+  rendered.forEach((frame, i) => {
+    const index = applyPalette(frame.pixels, palette, format);
+    encoder.writeFrame(index, width, height, {
+      palette: i === 0 ? palette : undefined,
+      delay,
+      repeat: 0,
+      ...(transparentIndex >= 0 ? { transparent: true, transparentIndex, dispose: 2 } : {}),
+    });
+  });
+  encoder.finish();
+  save(relative, encoder.bytes());
+}
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+// Loading overlay: three dots hopping one after another on white.
+function loadingFrames(count) {
+  const colours = [BLUE, '#2A9BFF', CYAN];
+  return Array.from({ length: count }, (_, f) => {
+    const t = f / count;
+    const dots = colours
+      .map((colour, i) => {
+        const phase = (t - i * 0.16 + 1) % 1;
+        const lift = Math.max(0, Math.sin(phase * 2 * Math.PI)) * 18;
+        return `<circle cx="${32 + i * 28}" cy="${58 - lift}" r="11" fill="${colour}"/>`;
+      })
+      .join('');
+    const shadows = colours
+      .map((_, i) => `<ellipse cx="${32 + i * 28}" cy="75" rx="9" ry="2.5" fill="${PALE}"/>`)
+      .join('');
+    return svg(120, 100, `<rect width="120" height="100" fill="#FFFFFF"/>${shadows}${dots}`);
+  });
+}
+
+// Page placeholder: a lighthouse whose beam sweeps over a rolling sea.
+function lighthouseFrames(count) {
+  return Array.from({ length: count }, (_, f) => {
+    const t = f / count;
+    const swing = Math.cos(t * 2 * Math.PI);
+    const reach = 230 * swing;
+    const beam =
+      Math.abs(swing) > 0.08
+        ? `<polygon points="327,212 ${327 + reach},${172} ${327 + reach},${252}" fill="#FFE9A8"/>`
+        : '';
+    const shift = -t * 120;
+    let wave = `M${shift - 120} 430`;
+    for (let x = shift - 120; x < 800; x += 60) wave += ` q30 -22 60 0`;
+    let wave2 = `M${-shift - 180} 465`;
+    for (let x = -shift - 180; x < 800; x += 60) wave2 += ` q30 -18 60 0`;
+    const body = `
+      <defs><clipPath id="disc"><circle cx="327" cy="327" r="260"/></clipPath></defs>
+      <circle cx="327" cy="327" r="260" fill="${PALE}"/>
+      <g clip-path="url(#disc)">
+        ${beam}
+        <path d="${wave} V660 H-200 Z" fill="#9CC3FF"/>
+        <path d="${wave2} V660 H-200 Z" fill="#5E9BFF"/>
+        <polygon points="292,430 362,430 350,250 304,250" fill="#FFFFFF"/>
+        <polygon points="298,390 356,390 353,350 301,350" fill="${BLUE}"/>
+        <polygon points="303,310 351,310 349,282 305,282" fill="${BLUE}"/>
+        <rect x="300" y="196" width="54" height="54" rx="6" fill="#FFD45C"/>
+        <rect x="296" y="244" width="62" height="10" rx="4" fill="${BLUE}"/>
+        <path d="M292 198 L327 164 L362 198 Z" fill="${BLUE}"/>
+        <path d="${wave2.replace('465', '492')} V660 H-200 Z" fill="${BLUE}" opacity="1"/>
+      </g>
+      <circle cx="327" cy="327" r="260" fill="none" stroke="${GREY}" stroke-width="4"/>`;
+    return svg(654, 654, body);
+  });
+}
+
+// Empty state: an open, empty tray with a few floating specks.
+const emptySvg = svg(
+  316,
+  238,
+  `<ellipse cx="158" cy="212" rx="110" ry="14" fill="${PALE}"/>
+   <path d="M68 120 L110 78 H206 L248 120 Z" fill="#DCE8FA"/>
+   <path d="M68 120 H122 Q128 140 158 140 Q188 140 194 120 H248 V190 Q248 200 238 200 H78 Q68 200 68 190 Z" fill="#B9D2F7"/>
+   <path d="M68 120 H122 Q128 140 158 140 Q188 140 194 120 H248" fill="none" stroke="#8FB6F0" stroke-width="3"/>
+   <circle cx="92" cy="52" r="6" fill="#B9D2F7"/>
+   <circle cx="226" cy="40" r="9" fill="${PALE}" stroke="#B9D2F7" stroke-width="3"/>
+   <path d="M160 26 v18 M151 35 h18" stroke="#B9D2F7" stroke-width="4" stroke-linecap="round"/>`,
+);
+
+// File types: a tile for the Home page's import entries and a page for file lists.
+const fileTypes = {
+  excel: { colour: '#1FA463', letter: 'M0 0 L20 20 M20 0 L0 20' },
+  word: { colour: '#2B6CF6', letter: 'M0 0 L5 20 L10 6 L15 20 L20 0' },
+  pdf: { colour: '#F0483E', letter: 'M4 20 V0 H11 A6 6 0 0 1 11 12 H4' },
+  text: { colour: '#7D8CA3', letter: 'M1 0 H19 M10 0 V20' },
+};
+
+const letter = (path, colour, x, y, scale, width) =>
+  `<g transform="translate(${x} ${y}) scale(${scale})"><path d="${path}" fill="none" stroke="${colour}" stroke-width="${width / scale}" stroke-linecap="round" stroke-linejoin="round"/></g>`;
+
+const leadingSvg = ({ colour, letter: path }) =>
+  svg(
+    64,
+    64,
+    `<rect x="2" y="2" width="60" height="60" rx="16" fill="${colour}"/>
+     <path d="M20 12 H38 L46 20 V50 Q46 52 44 52 H20 Q18 52 18 50 V14 Q18 12 20 12 Z" fill="#FFFFFF"/>
+     <path d="M38 12 V20 H46" fill="none" stroke="${colour}" stroke-opacity="0.35" stroke-width="2"/>
+     ${letter(path, colour, 25, 26, 0.7, 3.2)}`,
+  );
+
+const pageSvg = ({ colour, letter: path }) =>
+  svg(
+    64,
+    64,
+    `<path d="M14 4 H40 L54 18 V56 Q54 60 50 60 H14 Q10 60 10 56 V8 Q10 4 14 4 Z" fill="${colour}"/>
+     <path d="M40 4 V14 Q40 18 44 18 H54 Z" fill="#FFFFFF" fill-opacity="0.45"/>
+     ${letter(path, '#FFFFFF', 22, 28, 1, 3.6)}`,
+  );
+
+gif('common/sys_loading.gif', loadingFrames(12), 360, 70, { transparent: false });
+gif('common/spin_loading.gif', lighthouseFrames(16), 654, 110, { transparent: true });
+png('common/common_empty.png', emptySvg, 632);
+const commonNames = { excel: 'excel', word: 'word', pdf: 'pdf', text: 'txt' };
+for (const [kind, look] of Object.entries(fileTypes)) {
+  png(`home/leading_${kind}.png`, leadingSvg(look), 192);
+  png(`common/${commonNames[kind]}.png`, pageSvg(look), 192);
+}

@@ -1,0 +1,2 @@
+export { BottomButton } from './BottomButton';
+export type { BottomButtonProps } from './BottomButton';

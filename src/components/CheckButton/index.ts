@@ -1,0 +1,2 @@
+export { CheckButton } from './CheckButton';
+export type { CheckButtonProps } from './CheckButton';

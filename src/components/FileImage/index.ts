@@ -1,0 +1,2 @@
+export { FileImage } from './FileImage';
+export type { FileImageProps } from './FileImage';

@@ -1,0 +1,3 @@
+export { GlobalModalHost } from './GlobalModalHost';
+export { useHostedModal } from './HostedModalContext';
+export type { HostedModal } from './HostedModalContext';

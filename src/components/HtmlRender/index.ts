@@ -1,0 +1,2 @@
+export { HtmlRender } from './HtmlRender';
+export type { HtmlRenderProps } from './HtmlRender';

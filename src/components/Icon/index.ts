@@ -1,0 +1,2 @@
+export { Icon, isGlyphName } from './Icon';
+export type { GlyphName, IconProps } from './Icon';

@@ -1,0 +1,1 @@
+export { Component, default, default as LoadingOverlay } from './LoadingOverlay';

@@ -1,0 +1,3 @@
+export { Component, default, default as Modal } from './Modal';
+export type { ModalProps, ModalToastHost } from './Modal';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,0 +1,2 @@
+export { default, default as ModalClose } from './ModalClose';
+export type { ModalCloseProps } from './ModalClose';

@@ -1,0 +1,1 @@
+export { WheelPickerCore as WheelPicker } from './WheelPickerCore';
