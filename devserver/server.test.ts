@@ -303,6 +303,22 @@ describe('replies outside the contract', () => {
   });
 });
 
+describe('guards of a development server', () => {
+  it('refuses a host name other than loopback', async () => {
+    const reply = await raw().get('/api/v1/sys/config/getAllConfig', {
+      headers: { Host: 'rebound.example' },
+    });
+    expect(reply.status).toBe(403);
+  });
+
+  it('takes control calls only with a JSON body, which a foreign page cannot send unasked', async () => {
+    await t.login();
+    const reply = await raw().post('/__control/expire-login');
+    expect(reply.status).toBe(415);
+    expect((await raw().get('/__control/state')).data.data.sessions).toBe(1);
+  });
+});
+
 describe('agreement pages', () => {
   it.each([
     { key: 'userAgreement', title: '用户协议' },

@@ -49,6 +49,7 @@ export interface DevServer {
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -104,15 +105,26 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     }
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(200).send(failed(MSG_BAD_REQUEST));
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      // the app shows an envelope's message; other callers keep the HTTP status
+      return reply
+        .code(request.url.startsWith('/api/') ? 200 : status)
+        .send(failed(MSG_BAD_REQUEST));
     }
     print(`devserver: ${error.stack ?? error.message}`);
     return reply.code(500).send(failed(MSG_SERVER));
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send());
+
+  // Only loopback names: a page whose domain was re-pointed at 127.0.0.1 gets nothing.
+  app.addHook('onRequest', async (request, reply) => {
+    const host = request.headers.host ?? '';
+    const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+    if (!LOOPBACK_NAMES.includes(name)) return reply.code(403).send();
+  });
 
   const packageFaults = new WeakMap<object, 'brokenPackage' | 'truncatedPackage'>();
 

@@ -28,6 +28,14 @@ export function controlRoutes(
 ): void {
   const C = CONTROL_PATH;
 
+  // A JSON body forces a CORS preflight, so a page of another origin cannot flip a switch.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || !request.url.startsWith(`${C}/`)) return;
+    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
+      return reply.code(415).send(failed('control calls take a JSON body'));
+    }
+  });
+
   app.get(`${C}/state`, () =>
     ok({
       faults: faults.list(),
