@@ -1,6 +1,6 @@
 // Start-up order. The style registration comes first: no style sheet may exist before it.
 import './src/theme/register';
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 import './src/utils/storage';
 import './src/i18n';
 import './src/services/bridge';

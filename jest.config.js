@@ -10,6 +10,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
     '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -14,3 +14,18 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// expo-crypto's native side is absent under Jest: Node's own crypto stands in.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+  };
+});
+
+// Jest runs without ES-module support, so the lazily loaded zip library is handed over directly.
+jest.mock('./src/utils/files/loadZip.web', () => ({
+  loadZip: () => Promise.resolve(jest.requireActual('@zip.js/zip.js')),
+}));

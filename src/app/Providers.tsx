@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalStoreProvider } from '@/stores';
 
+import { GestureRoot } from './gestureRoot';
 import { ToastHost } from './hosts';
 
 type ProviderComponent = ComponentType<{ children?: ReactNode }>;
@@ -23,11 +23,11 @@ export function GestureHandlerProvider({
   children,
   style,
   ...rest
-}: React.ComponentProps<typeof GestureHandlerRootView>) {
+}: React.ComponentProps<typeof GestureRoot>) {
   return (
-    <GestureHandlerRootView style={[{ flex: 1 }, style]} {...rest}>
+    <GestureRoot style={[{ flex: 1 }, style]} {...rest}>
       {children}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

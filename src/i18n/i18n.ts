@@ -24,8 +24,13 @@ void i18n
     lng: 'zh',
     fallbackLng: 'zh',
     initAsync: false,
+    // The table is flat and its keys hold neither "." nor ":".
+    keySeparator: false,
+    nsSeparator: false,
+    // Texts are shown as plain text, never as HTML.
     interpolation: { escapeValue: false },
     returnNull: false,
+    react: { useSuspense: false },
   });
 
 /** Switches the language (or back to the system's with "locale") and stores the choice. */

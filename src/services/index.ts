@@ -1,3 +1,4 @@
 export * from './api/account';
+export * from './api/question';
 export * from './bridge';
 export * from './request';

@@ -3,13 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { getChannelName, getHasAgree } from '@/services/bridge';
 import type { DeviceInfo } from '@/services/request';
 import { isIosPlatform } from '@/utils/constants';
-import {
-  getAppVersion,
-  getDeviceType,
-  getDeviceUniqueId,
-  getPlatformName,
-  getSystemVersion,
-} from '@/utils/device';
+import { getAppVersion, getDeviceFacts, getPlatformName } from '@/utils/device';
 
 import type { GlobalStore } from './GlobalStore';
 
@@ -27,9 +21,10 @@ export class AppStore {
   async init(): Promise<void> {
     const ids = { _sId: randomUUID(), _os: '', _pt: '' };
     if (isIosPlatform || getHasAgree()) {
-      ids._sId = await getDeviceUniqueId();
-      ids._os = getSystemVersion();
-      ids._pt = getDeviceType();
+      const facts = await getDeviceFacts();
+      ids._sId = facts.uniqueId;
+      ids._os = facts.systemVersion;
+      ids._pt = facts.deviceType;
     }
     this.deviceInfo = {
       _v: getAppVersion(),

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { makeAutoObservable } from 'mobx';
 
-import { getNavigationRef } from '@/app/navigation';
+import { getNavigationRef, navigateTo } from '@/app/navigation';
 import { getUserDetail, hasFirstInteractive } from '@/services/api/account';
 import type { LoginResult, UserDetail } from '@/services/api/account';
 import { getAppConfig, getConfigValue } from '@/utils/appConfig';
@@ -95,6 +95,7 @@ export class userStore {
   }
 
   toLogin(): void {
-    getNavigationRef()?.navigate('login', undefined, { pop: true });
+    const nav = getNavigationRef();
+    if (nav) navigateTo(nav, 'login');
   }
 }

@@ -48,3 +48,27 @@ export const ENV_HOSTS: Record<EnvName, EnvHosts> = {
     web: pick(process.env.EXPO_PUBLIC_TEST_WEB_HOST, devHost),
   },
 };
+
+const DEFAULT_ZIP_KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** The value when it holds the 62 letters and digits once each; a broken setting falls back. */
+function pickAlphabet(value: string | undefined, fallback: string): string {
+  const text = value?.trim() ?? '';
+  const sorted = (s: string) => [...s].sort().join('');
+  return text.length === fallback.length && sorted(text) === sorted(fallback) ? text : fallback;
+}
+
+// The question-package password is scrambled by the server that builds the packages; these two
+// values must match it.
+
+/** How many trailing characters of a package record's `globalId` start the scramble key. */
+export const ZIP_KEY_TAIL_LENGTH: number = Math.max(
+  0,
+  pickInt(process.env.EXPO_PUBLIC_ZIP_KEY_TAIL_LENGTH, 6),
+);
+
+/** The scramble's alphabet: A-Z, a-z and 0-9, each once, in the server's order. */
+export const ZIP_KEY_ALPHABET: string = pickAlphabet(
+  process.env.EXPO_PUBLIC_ZIP_KEY_ALPHABET,
+  DEFAULT_ZIP_KEY_ALPHABET,
+);

@@ -1,13 +1,30 @@
-import { Platform } from 'react-native';
+import { isIosPlatform } from '@/utils/constants';
 
-// Until the native bridge lands: a device that reports the web channel and accepted terms.
+import { getNativeBridge } from './nativeBridge';
 
-/** Distribution channel: "appstore" on iOS, else the channel name ("website" when none). */
+export { emitter, WECHAT_NATIVE_EVENT } from './emitter';
+export type { WechatEvents, WechatReply } from './emitter';
+export type { MBridgeModule } from './nativeBridge';
+export { callWxMiniP, doWxLogin, isWxInstall, WechatError } from './wechat';
+
+/** Starts the Umeng analytics SDK. */
+export function umengInit(): void {
+  getNativeBridge().umengInit();
+}
+
+/** Distribution channel: "appstore" on iOS; on Android the native one, "website" when empty. */
 export function getChannelName(): string {
-  return Platform.OS === 'ios' ? 'appstore' : 'website';
+  if (isIosPlatform) return 'appstore';
+  return getNativeBridge().getChannelName() || 'website';
 }
 
 /** Whether the user accepted the privacy terms (asked on Android only). */
 export function getHasAgree(): boolean {
-  return true;
+  return getNativeBridge().getHasAgree() === true;
+}
+
+/** Tells the native side the newly chosen environment, where the module can hear it. */
+export function setNativeEnv(name: string): void {
+  const bridge = getNativeBridge();
+  if (typeof bridge.setEnv === 'function') bridge.setEnv(name);
 }

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { manifest } from '@/app/manifest';
 
-export type PlatformName = 'ios' | 'android';
+import type { DeviceFacts, PlatformName } from './types';
+
+export type { DeviceFacts, PlatformName } from './types';
 
 export function getPlatformName(): PlatformName {
   return Platform.OS === 'ios' ? 'ios' : 'android';
@@ -14,17 +16,14 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? manifest.version;
 }
 
-/** The device's own unique id. */
-export async function getDeviceUniqueId(): Promise<string> {
-  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-  return Application.getAndroidId();
-}
-
-export function getSystemVersion(): string {
-  return Device.osVersion ?? '';
-}
-
-/** Brand and model joined by "_". */
-export function getDeviceType(): string {
-  return `${Device.brand ?? ''}_${Device.modelName ?? ''}`;
+export async function getDeviceFacts(): Promise<DeviceFacts> {
+  const uniqueId =
+    Platform.OS === 'ios'
+      ? ((await Application.getIosIdForVendorAsync()) ?? '')
+      : Application.getAndroidId();
+  return {
+    uniqueId,
+    systemVersion: Device.osVersion ?? '',
+    deviceType: `${Device.brand ?? ''}_${Device.modelName ?? ''}`,
+  };
 }

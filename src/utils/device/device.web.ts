@@ -1,13 +1,14 @@
-import * as Device from 'expo-device';
 import { randomUUID } from 'expo-crypto';
 
 import { manifest } from '@/app/manifest';
 import { appStorage } from '@/utils/storage';
 
-export type PlatformName = 'ios' | 'android';
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts, PlatformName } from './types';
 
 // The browser preview follows the Android rules.
-export function getPlatformName(): PlatformName {
+export function getPlatformName(): 'android' {
   return 'android';
 }
 
@@ -16,17 +17,13 @@ export function getAppVersion(): string {
 }
 
 /** A browser has no device id: a v4 UUID made once and kept in storage stands in for it. */
-export async function getDeviceUniqueId(): Promise<string> {
+function getStoredDeviceId(): string {
   let id = appStorage.getItem('deviceId');
   if (!id) {
     id = randomUUID();
     appStorage.setItem('deviceId', id);
   }
   return id;
-}
-
-export function getSystemVersion(): string {
-  return `${Device.osName ?? ''} ${Device.osVersion ?? ''}`.trim();
 }
 
 const BROWSERS: [name: string, pattern: RegExp][] = [
@@ -37,11 +34,20 @@ const BROWSERS: [name: string, pattern: RegExp][] = [
 ];
 
 /** The browser's name and major version, in the brand_model form. */
-export function getDeviceType(): string {
-  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+export function describeBrowser(userAgent: string): string {
   for (const [name, pattern] of BROWSERS) {
-    const m = pattern.exec(ua);
+    const m = pattern.exec(userAgent);
     if (m) return `${name}_${m[1].split('.')[0]}`;
   }
   return 'Browser_';
+}
+
+export async function getDeviceFacts(): Promise<DeviceFacts> {
+  // loaded on demand: its user-agent parser has no place in the first bundle
+  const Device = await import('expo-device');
+  return {
+    uniqueId: getStoredDeviceId(),
+    systemVersion: `${Device.osName ?? ''} ${Device.osVersion ?? ''}`.trim(),
+    deviceType: describeBrowser(typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  };
 }

@@ -1,8 +1,2 @@
-export {
-  getAppVersion,
-  getDeviceType,
-  getDeviceUniqueId,
-  getPlatformName,
-  getSystemVersion,
-} from './device';
-export type { PlatformName } from './device';
+export { getAppVersion, getDeviceFacts, getPlatformName } from './device';
+export type { DeviceFacts, PlatformName } from './device';

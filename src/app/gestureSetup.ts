@@ -1,0 +1,2 @@
+// Installs the gesture system before anything renders.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// Nothing to install in the browser.
+export {};

@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '@test-utils/localServer';
+
+import { createRoutes } from './createRoutes';
+import { Main } from './Main';
+import { navigationRef } from './navigation';
+import type { RouteName } from './routeParams';
+import { routes } from './routes';
+import { Stack } from './stack';
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+async function showMain() {
+  render(<Main />);
+  await waitFor(() => expect(screen.getByText('homeRoot')).toBeTruthy());
+}
+
+describe('route table', () => {
+  it('holds the 48 routes once each, every loader yielding a screen', async () => {
+    const names = routes.map((r) => r.name);
+    expect(names).toHaveLength(48);
+    expect(new Set(names).size).toBe(48);
+    for (const entry of routes) {
+      expect(typeof (await entry.component())).toMatch(/function|object/);
+    }
+  });
+
+  it('opens on homeRoot with no header', async () => {
+    await showMain();
+    expect(currentRoute()?.name).toBe('homeRoot');
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it.each<{ name: string; route: RouteName; params?: object; expected: object }>([
+    {
+      name: 'an AI tool shown bare',
+      route: 'aiToolsAnalysis',
+      expected: { type: 'aiToolsAnalysis' },
+    },
+    {
+      name: 'the wrong-question book with only a set',
+      route: 'myMistakeQus',
+      params: { collocationGlobalId: 'c1' },
+      expected: { type: 'mistake', collocationGlobalId: 'c1' },
+    },
+    {
+      name: 'the favourites with only a set',
+      route: 'myCollectionQus',
+      params: { collocationGlobalId: 'c1' },
+      expected: { type: 'collection', collocationGlobalId: 'c1' },
+    },
+    {
+      name: 'a navigation that passes its own type',
+      route: 'myMistakeQus',
+      params: { collocationGlobalId: 'c1', type: 'collection' },
+      expected: { type: 'collection', collocationGlobalId: 'c1' },
+    },
+  ])(
+    'initial parameters lie under the navigation’s: $name',
+    async ({ route, params, expected }) => {
+      await showMain();
+      act(() => (navigationRef.navigate as (name: string, p?: object) => void)(route, params));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(currentRoute()?.params).toEqual(expected);
+      expect(await screen.findByText(route)).toBeTruthy();
+    },
+  );
+
+  it('routes that share a screen tell it apart by their parameters', async () => {
+    await showMain();
+    act(() => navigationRef.navigate('aiToolsQustion'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ type: 'aiToolsQustion' }));
+    act(() => navigationRef.navigate('aiToolsImportQustion'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ type: 'aiToolsImportQustion' }));
+  });
+});
+
+describe('createRoutes', () => {
+  it('shows the small indicator until a screen first loads, then the screen', async () => {
+    const load = deferred<() => React.JSX.Element>();
+    const screens = createRoutes([
+      { name: 'homeRoot', component: () => Promise.resolve(() => <Text>home</Text>) },
+      { name: 'questionDetail', component: () => load.promise },
+    ]);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('home');
+    act(() => navigationRef.navigate('questionDetail', { id: 'q1' }));
+    const indicator = await screen.findByTestId('screen-loading');
+    expect(indicator).toHaveStyle({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+    await act(async () => load.resolve(() => <Text>detail</Text>));
+    expect(await screen.findByText('detail')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './decimal';
+export * from './questionText';
+export * from './studyUnits';
