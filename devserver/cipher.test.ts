@@ -18,6 +18,12 @@ describe('getZipKey', () => {
       expected: 'abcK',
     },
     { name: 'nothing for missing fields', record: {}, tail: 6, expected: '' },
+    {
+      name: 'the key alone for a tail of 0',
+      record: { globalId: 'abc', key: 'K' },
+      tail: 0,
+      expected: 'K',
+    },
   ])('takes $name', ({ record, tail, expected }) => {
     expect(getZipKey(record, tail)).toBe(expected);
   });

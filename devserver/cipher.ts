@@ -10,7 +10,7 @@ export interface PasswordRecord {
 /** The key text: the last `tail` characters of globalId, then key. */
 export function getZipKey(record: PasswordRecord, tail: number): string {
   const id = String(record.globalId ?? '');
-  return id.slice(Math.max(0, id.length - tail)) + String(record.key ?? '');
+  return (tail > 0 ? id.slice(Math.max(0, id.length - tail)) : '') + String(record.key ?? '');
 }
 
 function shiftAt(keyText: string, i: number, size: number): number {

@@ -1,8 +1,13 @@
 // Settings of the local stand-in server. The port, the broker host, the app version and the
-// package-password values are the app's own build settings, read from the same variables, so
+// package-password values are the app's own build settings, taken from its settings module, so
 // that the stand-in and the app cannot drift apart.
 import { manifest } from '../src/app/manifest';
-import { DEV_SERVER_PORT, MQTT_HOST } from '../src/utils/settings';
+import {
+  DEV_SERVER_PORT,
+  MQTT_HOST,
+  ZIP_KEY_ALPHABET,
+  ZIP_KEY_TAIL_LENGTH,
+} from '../src/utils/settings';
 
 export type ZipEncryption = 'aes' | 'zipcrypto';
 
@@ -14,7 +19,7 @@ export interface DevServerSettings {
   /** The seeded user's sign-in. */
   userPhone: string;
   userPassword: string;
-  /** Trailing characters of a package record's globalId that start the password key. */
+  /** Trailing characters of a package record's globalId that start the password key (0: none). */
   zipKeyTail: number;
   /** The 62-character alphabet of the password scrambling. */
   zipKeyAlphabet: string;
@@ -41,21 +46,16 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function int(value: string | undefined, fallback: number): number {
-  const n = Number.parseInt(value ?? '', 10);
-  return Number.isFinite(n) ? n : fallback;
-}
-
 /** Settings from the environment; every one has a development default. */
 export function readSettings(env: Env = process.env): DevServerSettings {
   return {
     host: text(env.DEV_SERVER_HOST, '127.0.0.1'),
-    port: int(env.EXPO_PUBLIC_DEV_SERVER_PORT, DEV_SERVER_PORT),
+    port: DEV_SERVER_PORT,
     smsCode: text(env.DEV_SERVER_SMS_CODE, '123456'),
     userPhone: text(env.DEV_SERVER_USER_PHONE, '13800000000'),
     userPassword: text(env.DEV_SERVER_USER_PASSWORD, 'vemo2024'),
-    zipKeyTail: int(env.EXPO_PUBLIC_ZIP_KEY_TAIL, 6),
-    zipKeyAlphabet: text(env.EXPO_PUBLIC_ZIP_KEY_ALPHABET, DEFAULT_ALPHABET),
+    zipKeyTail: ZIP_KEY_TAIL_LENGTH,
+    zipKeyAlphabet: ZIP_KEY_ALPHABET,
     zipEncryption: env.DEV_SERVER_ZIP_ENCRYPTION === 'aes' ? 'aes' : 'zipcrypto',
     corsOrigins: text(env.DEV_SERVER_CORS_ORIGINS, '')
       .split(',')
@@ -76,12 +76,12 @@ export function checkSettings(settings: DevServerSettings): void {
   if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) {
     throw new Error(`devserver: port ${settings.port} is not a TCP port`);
   }
-  if (!Number.isInteger(settings.zipKeyTail) || settings.zipKeyTail < 1) {
-    throw new Error('devserver: EXPO_PUBLIC_ZIP_KEY_TAIL must be a whole number of at least 1');
+  if (!Number.isInteger(settings.zipKeyTail) || settings.zipKeyTail < 0) {
+    throw new Error('devserver: the zip key tail must be a whole number');
   }
   const alphabet = settings.zipKeyAlphabet;
   if (alphabet.length !== 62 || new Set(alphabet).size !== 62) {
-    throw new Error('devserver: EXPO_PUBLIC_ZIP_KEY_ALPHABET must hold 62 distinct characters');
+    throw new Error('devserver: the zip key alphabet must hold 62 distinct characters');
   }
   if (!/^\d{4,6}$/.test(settings.smsCode)) {
     throw new Error('devserver: DEV_SERVER_SMS_CODE must be 4 to 6 digits');
