@@ -436,8 +436,9 @@ export function studyRoutes(api: Api, world: World): void {
     const answered = run.answers.size;
     const exam = run.exam;
     const totalScore = [...run.points.values()].reduce((sum, p) => sum + p, 0);
-    const passScore = exam ? Number(exam.passScore) || 0 : null;
-    const score = exam ? (run.score ?? scoreOf(run)) : null;
+    // a practice run has no score: its exam figures are 0
+    const passScore = exam ? Number(exam.passScore) || 0 : 0;
+    const score = exam ? (run.score ?? scoreOf(run)) : 0;
     return {
       studyRecordGlobalId: run.studyRecordGlobalId,
       collocationGlobalId: run.collocationGlobalId,
@@ -448,9 +449,9 @@ export function studyRoutes(api: Api, world: World): void {
       used: exam ? (run.completeMs ?? Date.now()) - run.createMs : run.spent,
       score,
       passScore,
-      totalScore: exam ? Math.round(totalScore * 100) / 100 : null,
-      examTime: exam ? Number(exam.examTime) || 0 : null,
-      hasPass: exam ? (score ?? 0) >= (passScore ?? 0) : false,
+      totalScore: Math.round(totalScore * 100) / 100,
+      examTime: exam ? Number(exam.examTime) || 0 : 0,
+      hasPass: exam ? score >= passScore : false,
       accuracyRate: rate(figures.correctQuestionNum, exam ? figures.totalQuestionNum : answered),
       ...figures,
       answerQuestionNum: answered,
