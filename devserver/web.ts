@@ -20,6 +20,8 @@ async function main(): Promise<void> {
     [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)],
     {
       stdio: 'inherit',
+      // the repo's tsconfig is complete; Expo's automatic set-up would rewrite it
+      env: { EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env },
     },
   );
   const stop = (code: number) => {
