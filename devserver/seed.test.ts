@@ -1,0 +1,66 @@
+import { QUESTION_TYPES, type Seed } from './model';
+import { checkSeed, loadSeed } from './seed';
+
+const seed = loadSeed();
+
+describe('the shipped seed', () => {
+  it('holds every question type among its sets', () => {
+    const types = new Set(seed.sets.flatMap((set) => set.questions.map((q) => q.type)));
+    expect([...types].sort()).toEqual([...QUESTION_TYPES].sort());
+  });
+
+  it('has no problems', () => {
+    expect(checkSeed(seed)).toEqual([]);
+  });
+
+  it('has a category without subjects, and papers of every kind', () => {
+    const kinds = new Set(seed.sets.flatMap((set) => (set.papers ?? []).map((p) => p.kind)));
+    expect(kinds.size).toBe(3);
+    expect(seed.sets.some((set) => set.categoryGlobalId === 'cat-builder-first')).toBe(false);
+  });
+});
+
+describe('checkSeed', () => {
+  const broken = (change: (copy: Seed) => void): string[] => {
+    const copy: Seed = structuredClone(seed);
+    change(copy);
+    return checkSeed(copy);
+  };
+  const question = (copy: Seed, id: string) =>
+    copy.sets.flatMap((set) => set.questions).find((q) => q.questionGlobalId === id)!;
+
+  it.each([
+    {
+      name: 'an answer letter that is no option',
+      change: (c: Seed) => (question(c, 'q-nb-001').correctAnswer = 'F'),
+      expected: /answer letter "F"/,
+    },
+    {
+      name: 'a single choice with two answers',
+      change: (c: Seed) => (question(c, 'q-nb-001').correctAnswer = 'AB'),
+      expected: /exactly one answer letter/,
+    },
+    {
+      name: 'an unknown chapter',
+      change: (c: Seed) => (question(c, 'q-nb-001').chapterGlobalId = 'ch-none'),
+      expected: /unknown chapter/,
+    },
+    {
+      name: 'a reused id',
+      change: (c: Seed) => (question(c, 'q-nb-002').questionGlobalId = 'q-nb-001'),
+      expected: /reuses the id "q-nb-001"/,
+    },
+    {
+      name: 'a paper with a foreign question',
+      change: (c: Seed) => c.sets[0].papers![0].questionIds.push('q-sb-001'),
+      expected: /not a question of the set/,
+    },
+    {
+      name: 'options lettered out of order',
+      change: (c: Seed) => (question(c, 'q-nb-001').optionList![1].name = 'C'),
+      expected: /option 2 is not lettered B/,
+    },
+  ])('reports $name', ({ change, expected }) => {
+    expect(broken(change).join('\n')).toMatch(expected);
+  });
+});

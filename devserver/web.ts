@@ -1,0 +1,43 @@
+// `npm run web`: the stand-in and Metro's browser preview side by side. Extra arguments go to
+// `expo start`. Stopping either one stops both.
+import { spawn } from 'node:child_process';
+
+import { type DevServer, startDevServer } from './server';
+
+async function main(): Promise<void> {
+  let server: DevServer | null = null;
+  try {
+    server = await startDevServer({ log: true });
+    console.log(`devserver: listening on ${server.url}`);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    // a stand-in started with `npm run server` serves the preview just as well
+    console.warn('devserver: the port is taken; using the server already listening there');
+  }
+
+  const expo = spawn(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      // the repo's tsconfig is complete; Expo's automatic set-up would rewrite it
+      env: { EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env },
+    },
+  );
+  const stop = (code: number) => {
+    const done = () => process.exit(code);
+    if (server) server.close().finally(done);
+    else done();
+  };
+  expo.on('exit', (code) => stop(code ?? 0));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      expo.kill(signal);
+    });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(`devserver: ${error.message}`);
+  process.exit(1);
+});
