@@ -24,7 +24,16 @@ async function firstPaints(browser, url, text) {
   for (let i = 0; i < RUNS; i += 1) {
     const page = await browser.newPage();
     await page.goto(url);
-    await page.getByText(text, { exact: true }).waitFor({ timeout: 30000 });
+    // checked every frame, so the time is that of the first frame showing the screen
+    const shownHandle = await page.waitForFunction(
+      (t) =>
+        document.body.innerText.includes(t) && !document.getElementById('splash')
+          ? performance.now()
+          : 0,
+      text,
+      { polling: 'raf', timeout: 30000 },
+    );
+    const shown = await shownHandle.jsonValue();
     // the paint entry is recorded a frame after the text shows
     const fcp = await page.evaluate(
       () =>
@@ -35,7 +44,7 @@ async function firstPaints(browser, url, text) {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    times.push(fcp);
+    times.push({ fcp, shown });
     await page.close();
   }
   return times;
@@ -59,12 +68,17 @@ try {
   await firstPaints(browser, blank.url, 'blank');
   const blankTimes = await firstPaints(browser, blank.url, 'blank');
   const appTimes = await firstPaints(browser, app.url, 'homeRoot');
-  const b = median(blankTimes);
-  const a = median(appTimes);
-  console.log(`first contentful paint, median of ${RUNS}:`);
-  console.log(`  blank Expo app  ${b.toFixed(1)} ms`);
-  console.log(`  vemo web build  ${a.toFixed(1)} ms`);
-  console.log(`  ratio           ${(a / b).toFixed(2)} (goal: under 2)`);
+  const row = (label, key) => {
+    const b = median(blankTimes.map((t) => t[key]));
+    const a = median(appTimes.map((t) => t[key]));
+    console.log(
+      `${label.padEnd(28)} blank ${b.toFixed(1).padStart(7)} ms   vemo ${a.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`,
+    );
+  };
+  console.log(`median of ${RUNS} loads each:`);
+  row('first contentful paint', 'fcp');
+  row('first screen on the page', 'shown');
+  console.log('goal: first paint ratio under 2');
 } finally {
   await browser.close();
   await app.close();

@@ -9,7 +9,7 @@ import {
 } from '@/services/api/account';
 import { doAnswerQuestion, startStudy } from '@/services/api/question';
 import { changeBaseUrl, request } from '@/services/request';
-import { httpClient } from '@/services/request/request';
+import { httpClient } from '@/services/request/httpClient';
 import { GlobalStore } from '@/stores/GlobalStore';
 import { appStorage } from '@/utils/storage';
 import { toast } from '@/utils/toast';

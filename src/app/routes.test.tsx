@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '@test-utils/localApi';
 
-import { createRoutes } from './createRoutes';
+import { createRoutes, preloadScreen } from './createRoutes';
 import { Main } from './Main';
 import { navigationRef } from './navigation';
 import type { RouteName } from './routeParams';
@@ -96,6 +96,23 @@ describe('createRoutes', () => {
     expect(indicator).toHaveStyle({ flex: 1, alignItems: 'center', justifyContent: 'center' });
     await act(async () => load.resolve(() => <Text>detail</Text>));
     expect(await screen.findByText('detail')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('a screen loaded ahead shows in the first frame, without the indicator', async () => {
+    const entry = {
+      name: 'homeRoot' as const,
+      component: () => Promise.resolve(() => <Text>ready</Text>),
+    };
+    await preloadScreen(entry);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {createRoutes([entry])}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ import { toast } from '@/utils/toast';
 
 import { getEnvConfig } from './env';
 import { getHeaders } from './headers';
-import { changeBaseUrl, httpClient, request, type RequestOptions } from './request';
+import { httpClient } from './httpClient';
+import { changeBaseUrl, request, type RequestOptions } from './request';
 import { bindRequestSession, type DeviceInfo } from './session';
 import { startLocalApi, type LocalApi } from '@test-utils/localApi';
 
@@ -388,7 +389,7 @@ describe('environments', () => {
       if (stored) storage.appStorage.setItem('env', stored);
       else storage.appStorage.removeItem('env');
       const fresh: typeof import('./request') = require('./request');
-      expect(fresh.httpClient.defaults.baseURL).toBe(expected);
+      expect(fresh.getBaseUrl()).toBe(expected);
       storage.appStorage.removeItem('env');
     });
   });

@@ -1,137 +1,30 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { appStorage } from '@/utils/storage';
-import { toast } from '@/utils/toast';
-
 import { getEnvConfig, getEnvName } from './env';
-import { getHeaders } from './headers';
-import { getRequestSession } from './session';
+import { loadHttpClient } from './loadHttpClient';
+import type { RequestOptions } from './types';
 
-/** The body of every API reply. */
-export interface ResponseEnvelope<T = unknown> {
-  status: string;
-  msg: string;
-  data: T;
-}
+export type { RequestFlags, RequestOptions, ResponseEnvelope } from './types';
 
-/** Flags a call may put among its headers. */
-export interface RequestFlags {
-  /** false: failure statuses are not toasted and the caller receives the whole envelope */
-  hasDefHandler?: boolean;
-  /** tells the server the call also serves a guest */
-  noNeedLogin?: boolean;
-}
-
-export interface RequestOptions {
-  url: string;
-  method?: 'get' | 'post' | 'GET' | 'POST';
-  params?: object;
-  data?: unknown;
-  headers?: RequestFlags & Record<string, string | number | boolean | undefined>;
-  timeout?: number;
-  onUploadProgress?: AxiosRequestConfig['onUploadProgress'];
-}
-
-export const DEFAULT_TIMEOUT = 50000;
-
-const SERVER_ERROR_TEXT = '服务器异常，请稍后再试！';
-const TIMEOUT_TEXT = '网络超时';
-const NETWORK_ERROR_TEXT = '网络连接错误';
-const BAD_GATEWAY_TEXT = '服务器异常请稍后再试';
-const NOT_FOUND_TEXT = '接口路径找不到';
-
-/** The one HTTP client of the app server's API. Exported for tests that fake the transport. */
-export const httpClient = axios.create({
-  baseURL: getEnvConfig(getEnvName())?.api,
-  timeout: DEFAULT_TIMEOUT,
-});
-
-function isRawBody(reply: AxiosResponse): boolean {
-  if (reply.config.responseType === 'blob') return true;
-  return typeof Blob !== 'undefined' && reply.data instanceof Blob;
-}
-
-function isHandled(config: InternalAxiosRequestConfig): boolean {
-  const flag: unknown = AxiosHeaders.from(config.headers).get('hasDefHandler');
-  return flag !== false && flag !== 'false';
-}
-
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
-function failureText(error: AxiosError): string {
-  const message = error.message ?? '';
-  if (message.includes('timeout')) return TIMEOUT_TEXT;
-  if (message === 'Network Error') return NETWORK_ERROR_TEXT;
-  const reply = error.response;
-  if (String(reply?.status) === '502') return BAD_GATEWAY_TEXT;
-  // phones often get no status text (HTTP/2): an empty toast would say nothing
-  if (reply && hasBody(reply.data)) return reply.statusText || SERVER_ERROR_TEXT;
-  return NOT_FOUND_TEXT;
-}
-
-function endLogin(): void {
-  const session = getRequestSession();
-  if (session) {
-    session.endLogin();
-    return;
-  }
-  // no store yet to do it: at least the stored login goes
-  appStorage.removeItem('token');
-  appStorage.removeItem('userInfo');
-}
-
-httpClient.interceptors.request.use((config) => {
-  // the app's own headers win over a call's headers of the same name; one without a
-  // value is not sent at all, whatever the call said
-  for (const [name, value] of Object.entries(getHeaders())) {
-    if (value === undefined) config.headers.delete(name);
-    else config.headers.set(name, value);
-  }
-  return config;
-});
-
-httpClient.interceptors.response.use(
-  (reply) => {
-    if (isRawBody(reply)) return reply.data;
-    const handled = isHandled(reply.config);
-    const body: unknown = reply.data;
-    const envelope =
-      typeof body === 'object' && body !== null ? (body as Partial<ResponseEnvelope>) : null;
-    const status = envelope?.status;
-
-    if (status === '400') {
-      endLogin();
-      return Promise.reject(new Error('login expired'));
-    }
-    if (status !== 'ok') {
-      if (handled) toast.show(envelope?.msg || SERVER_ERROR_TEXT);
-      return Promise.reject(envelope ?? { data: body });
-    }
-    return handled ? envelope?.data : envelope;
-  },
-  (error: AxiosError) => {
-    toast.show(failureText(error));
-    return Promise.reject(error);
-  },
-);
+// Fixed when the client is set up at start (the environment in force then); moved only by
+// changeBaseUrl.
+let baseUrl = getEnvConfig(getEnvName())?.api;
 
 /**
  * One call of the app server's API. Resolves with the envelope's data (the whole envelope
  * when the call sets `hasDefHandler` false); a failure rejects after its toast.
  */
 export function request<T = unknown>(options: RequestOptions): Promise<T> {
-  return httpClient.request(options as AxiosRequestConfig) as unknown as Promise<T>;
+  const baseURL = baseUrl;
+  return loadHttpClient().then(
+    (client) => client.request({ ...options, baseURL }) as unknown as Promise<T>,
+  );
 }
 
 /** Sends every later call to this base address. */
 export function changeBaseUrl(url: string): void {
-  httpClient.defaults.baseURL = url;
+  baseUrl = url;
+}
+
+/** The base address later calls go to. */
+export function getBaseUrl(): string | undefined {
+  return baseUrl;
 }
