@@ -119,9 +119,20 @@ async function fetchPackage(
 const contentCache = new Map<string, { version: PackageVersion; content: QuestionContentMap }>();
 
 function freezeDeep<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) freezeDeep(inner);
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  // Plain loops, and no call for texts and numbers: this runs over every object of a large file.
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      const inner: unknown = value[i];
+      if (typeof inner === 'object') freezeDeep(inner);
+    }
+  } else {
+    const record = value as Record<string, unknown>;
+    for (const key in record) {
+      const inner = record[key];
+      if (typeof inner === 'object') freezeDeep(inner);
+    }
   }
   return value;
 }
