@@ -14,6 +14,7 @@ const result = spawnSync(
     './bench/lib/boundaries.cjs',
     'bench/practiceRun.ts',
   ],
-  { cwd: root, stdio: 'inherit' },
+  // measured as a release build runs it
+  { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
 );
 process.exit(result.status ?? 1);

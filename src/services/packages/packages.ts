@@ -118,6 +118,10 @@ async function fetchPackage(
 
 const contentCache = new Map<string, { version: PackageVersion; content: QuestionContentMap }>();
 
+// The shared map is frozen in development and tests, where a caller that changes it should fail
+// loudly; release builds skip the walk over every object of a large file.
+const FREEZE_CONTENT = process.env.NODE_ENV !== 'production';
+
 function freezeDeep<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
   Object.freeze(value);
@@ -157,7 +161,9 @@ export async function getQuestionContent(collocationGlobalId: string): Promise<Q
     if (text === undefined) return NO_CONTENT;
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return NO_CONTENT;
-    const content = freezeDeep(parsed as QuestionContentMap);
+    const content = FREEZE_CONTENT
+      ? freezeDeep(parsed as QuestionContentMap)
+      : (parsed as QuestionContentMap);
     contentCache.set(collocationGlobalId, { version, content });
     return content;
   } catch {
