@@ -5,6 +5,7 @@ import { manifest } from './manifest';
 import { navigationRef } from './navigation';
 import { routes } from './routes';
 import { Stack } from './stack';
+import { useAnalyticsStart } from './startup';
 
 // Built once: screen components must keep their identity across renders.
 const screens = createRoutes(routes);
@@ -12,6 +13,7 @@ const screens = createRoutes(routes);
 const documentTitle = { formatter: () => manifest.displayName };
 
 export function Main() {
+  useAnalyticsStart();
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="homeRoot" screenOptions={{ headerShown: false }}>
