@@ -170,3 +170,67 @@ for (const [kind, look] of Object.entries(fileTypes)) {
   png(`home/leading_${kind}.png`, leadingSvg(look), 192);
   png(`common/${commonNames[kind]}.png`, pageSvg(look), 192);
 }
+
+// Default page background: a pale blue wash at the top fading into the page grey.
+const pageBgSvg = svg(
+  375,
+  812,
+  `<defs>
+     <linearGradient id="wash" x1="0" y1="0" x2="0" y2="1">
+       <stop offset="0" stop-color="#D6E6FF"/>
+       <stop offset="0.38" stop-color="#EEF4FD"/>
+       <stop offset="0.62" stop-color="#F5F7FA"/>
+     </linearGradient>
+     <radialGradient id="glow" cx="0.85" cy="0.05" r="0.5">
+       <stop offset="0" stop-color="#C4F3FF" stop-opacity="0.9"/>
+       <stop offset="1" stop-color="#C4F3FF" stop-opacity="0"/>
+     </radialGradient>
+   </defs>
+   <rect width="375" height="812" fill="url(#wash)"/>
+   <rect width="375" height="420" fill="url(#glow)"/>`,
+);
+
+// Update dialog: the card's backdrop (stretched to the card) and a rocket leaving its cloud.
+const updateBgSvg = svg(
+  300,
+  360,
+  `<defs>
+     <linearGradient id="top" x1="0" y1="0" x2="0" y2="1">
+       <stop offset="0" stop-color="#DCEBFF"/>
+       <stop offset="0.45" stop-color="#FFFFFF"/>
+     </linearGradient>
+   </defs>
+   <rect width="300" height="360" fill="url(#top)"/>`,
+);
+
+const updateSvg = svg(
+  190,
+  216,
+  `<defs>
+     <linearGradient id="hull" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="${BLUE}"/>
+       <stop offset="1" stop-color="${CYAN}"/>
+     </linearGradient>
+   </defs>
+   <g fill="#FFFFFF" stroke="#C9DCFA" stroke-width="3">
+     <circle cx="60" cy="180" r="22"/>
+     <circle cx="128" cy="176" r="26"/>
+     <ellipse cx="96" cy="190" rx="70" ry="17"/>
+   </g>
+   <ellipse cx="96" cy="188" rx="62" ry="14" fill="#FFFFFF"/>
+   <rect x="50" y="172" width="96" height="18" fill="#FFFFFF"/>
+   <path d="M84 150 Q96 196 108 150 Z" fill="#FFB31A"/>
+   <path d="M89 150 Q96 178 103 150 Z" fill="#FFE38A"/>
+   <path d="M70 120 L52 150 L76 146 Z" fill="${BLUE}"/>
+   <path d="M122 120 L140 150 L116 146 Z" fill="${BLUE}"/>
+   <path d="M96 20 Q128 52 124 112 L118 150 H74 L68 112 Q64 52 96 20 Z" fill="url(#hull)"/>
+   <circle cx="96" cy="84" r="15" fill="#FFFFFF"/>
+   <circle cx="96" cy="84" r="9" fill="#9CC3FF"/>
+   <path d="M40 40 v12 M34 46 h12" stroke="#9CC3FF" stroke-width="4" stroke-linecap="round"/>
+   <circle cx="158" cy="60" r="6" fill="#C4F3FF"/>
+   <circle cx="30" cy="104" r="4" fill="#C4F3FF"/>`,
+);
+
+png('common/common_bg.png', pageBgSvg, 375);
+png('common/update_bg.png', updateBgSvg, 300);
+png('common/update.png', updateSvg, 380);

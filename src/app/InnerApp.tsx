@@ -1,8 +1,11 @@
 import { GlobalModalHost } from './hosts';
 import { Main } from './Main';
 import { Providers } from './Providers';
+import { useSplashScreen, useStartupRefresh } from './startup';
 
 export function InnerApp() {
+  useSplashScreen();
+  useStartupRefresh();
   return (
     <Providers>
       <Main />

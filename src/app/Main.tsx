@@ -5,6 +5,7 @@ import { manifest } from './manifest';
 import { navigationRef } from './navigation';
 import { routes } from './routes';
 import { Stack } from './stack';
+import { useAnalyticsStart } from './startup';
 
 const INITIAL_ROUTE = 'homeRoot';
 
@@ -19,6 +20,7 @@ export const initialScreenReady: Promise<unknown> = preloadScreen(
 const documentTitle = { formatter: () => manifest.displayName };
 
 export function Main() {
+  useAnalyticsStart();
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>

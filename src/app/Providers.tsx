@@ -5,6 +5,7 @@ import { GlobalStoreProvider } from '@/stores';
 
 import { GestureRoot } from './gestureRoot';
 import { ToastHost } from './hosts';
+import { KeyboardRoot } from './keyboardRoot';
 
 type ProviderComponent = ComponentType<{ children?: ReactNode }>;
 
@@ -35,6 +36,7 @@ const providers: ProviderComponent[] = [
   GestureHandlerProvider,
   GlobalStoreProvider,
   SafeAreaProvider,
+  KeyboardRoot,
   ToastHost,
 ];
 

@@ -7,3 +7,5 @@ export { createRoutes } from './createRoutes';
 export { routes } from './routes';
 export { withSuspend } from './withSuspend';
 export type { AiToolType, HomeTabKey, RootStackParamList, RouteName } from './routeParams';
+export { showUpdates, useCheckUpdates } from './updates';
+export { useTabFocusEffect } from './useTabFocusEffect';

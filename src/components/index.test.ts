@@ -4,6 +4,9 @@ import { ButtonBase } from './Button/Button';
 
 describe('kit index', () => {
   it.each([
+    'Screen',
+    'Header',
+    'KeyboardAwareScrollView',
     'Modal',
     'TipModal',
     'TouchableComponent',
@@ -28,6 +31,10 @@ describe('kit index', () => {
       expect(kit.Button[member]).toBeTruthy();
     },
   );
+
+  it('hangs PageContent on Screen', () => {
+    expect(kit.Screen.PageContent).toBeTruthy();
+  });
 
   it('gives screens the same Button that kit components take from its source', () => {
     expect(kit.Button).toBe(ButtonBase);

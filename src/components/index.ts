@@ -11,11 +11,15 @@ export { FilterBar } from './FilterBar';
 export type { FilterBarProps, FilterEntry } from './FilterBar';
 export { useHostedModal } from './GlobalModalHost';
 export type { HostedModal } from './GlobalModalHost';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
 export { HtmlRender } from './HtmlRender';
 export type { HtmlRenderProps } from './HtmlRender';
 export { Icon } from './Icon';
 export type { GlyphName, IconProps } from './Icon';
 export type { IconButtonProps } from './IconButton';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LazyImage } from './LazyImage';
 export type { LazyImageProps } from './LazyImage';
 export { Loading } from './Loading';
@@ -28,7 +32,10 @@ export type {
   OptionEntry,
   OptionValue,
 } from './OptionButton';
+export type { PageContentProps } from './PageContent';
 export { RoutePlaceholder } from './RoutePlaceholder';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
 export { Spin } from './Spin';
 export type { SpinProps } from './Spin';
 export { Tag } from './Tag';

@@ -34,6 +34,15 @@ export const MQTT_HOST: string = pick(process.env.EXPO_PUBLIC_MQTT_HOST, '127.0.
 /** The app's WeChat application id. */
 export const WX_APP_ID: string = pick(process.env.EXPO_PUBLIC_WX_APP_ID, 'wx0000000000000000');
 
+/**
+ * The app's page in the app store, opened by the update dialog when the server gives no
+ * download address. Used on both systems.
+ */
+export const STORE_PAGE_URL: string = pick(
+  process.env.EXPO_PUBLIC_STORE_PAGE_URL,
+  'https://apps.apple.com/cn/app/id0000000000',
+);
+
 export const ENV_HOSTS: Record<EnvName, EnvHosts> = {
   prod: {
     api: pick(process.env.EXPO_PUBLIC_PROD_API_HOST, 'https://api.vemo.example'),

@@ -1,2 +1,4 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as H5WebView } from '@/components/RoutePlaceholder';
+export { H5WebView } from './H5WebView';
+export { MWebView } from './MWebView';
+export type { MWebViewProps } from './types';
+export type { WebPageMessage } from './pageMessage';

@@ -1,0 +1,2 @@
+/** The browser preview asks for no tracking permission. */
+export async function requestTracking(): Promise<void> {}
