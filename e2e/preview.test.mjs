@@ -1,0 +1,77 @@
+// The browser preview started as the README says (`npm run web`: the stand-in server beside Metro)
+// reaches the stand-in: the configuration fetch at start succeeds and is stored.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser } from './lib/browser.mjs';
+
+const METRO = 'http://localhost:8081';
+const API = 'http://127.0.0.1:7300';
+let web;
+let browser;
+
+async function waitForUrl(url, timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (web.exitCode !== null) throw new Error(`npm run web ended with ${web.exitCode}`);
+    try {
+      const reply = await fetch(url);
+      if (reply.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+before(async () => {
+  web = spawn('npm', ['run', 'web', '--', '--port', '8081'], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  await waitForUrl(`${API}/__control/state`, 60000);
+  await waitForUrl(METRO, 120000);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  if (web && web.exitCode === null) {
+    process.kill(-web.pid, 'SIGTERM');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    try {
+      process.kill(-web.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+});
+
+test('the preview fetches the app configuration from the stand-in at start', async () => {
+  const page = await browser.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const configReply = page.waitForResponse(
+    (reply) => reply.url().startsWith(`${API}/api/v1/sys/config/getAllConfig`),
+    { timeout: 150000 },
+  );
+  await page.goto(METRO, { timeout: 150000 });
+  const reply = await configReply;
+  assert.equal(reply.status(), 200);
+  assert.equal((await reply.json()).status, 'ok');
+  await page.getByText('homeRoot', { exact: true }).waitFor({ timeout: 60000 });
+  const stored = await page.waitForFunction(
+    () => {
+      const entry = Object.keys(localStorage).find((key) => key.endsWith('appConfig'));
+      return entry ? JSON.parse(localStorage.getItem(entry)) : null;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  assert.ok('sys-mqttConfig' in (await stored.jsonValue()));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
