@@ -33,3 +33,10 @@ jest.mock('expo-crypto', () => {
 jest.mock('./src/utils/files/loadZip.web', () => ({
   loadZip: () => Promise.resolve(jest.requireActual('@zip.js/zip.js')),
 }));
+
+// Icon fonts count as loaded, so glyphs draw at once rather than after a state update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
