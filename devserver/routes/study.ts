@@ -28,18 +28,8 @@ export const STUDY_TYPES = [
 ] as const;
 
 /** Types that take an answer; the others are read only and stay out of exams. */
-const ANSWERABLE: readonly QuestionType[] = [
-  'radio',
-  'multipleChoices',
-  'judgment',
-  'fillIn',
-  'shortAnswer',
-  'indefiniteSelection',
-  'sort',
-  'essay',
-  'computing',
-  'chooseWordsAndFillInTheBlanks',
-];
+const READ_ONLY: readonly QuestionType[] = ['case', 'onLine', 'b1', 'cloze', 'other'];
+const ANSWERABLE: readonly QuestionType[] = QUESTION_TYPES.filter((t) => !READ_ONLY.includes(t));
 
 /** Longest time one answer counts for, so a question left open overnight does not. */
 const MAX_SPENT_MS = 30 * 60 * 1000;
