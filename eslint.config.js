@@ -19,6 +19,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nothing the app logs may carry a token, a password or a request body; a reasoned exception
+    // is disabled inline on its own line.
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
