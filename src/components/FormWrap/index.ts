@@ -1,0 +1,2 @@
+export { FormWrap } from './FormWrap';
+export type { FormWrapForm, FormWrapHandle, FormWrapProps } from './FormWrap';

@@ -1,0 +1,2 @@
+export { filterInputText, Input } from './Input';
+export type { InputHandle, InputProps, InputType } from './Input';

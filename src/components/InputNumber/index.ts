@@ -1,0 +1,2 @@
+export { InputNumber, normaliseNumberText } from './InputNumber';
+export type { InputNumberHandle, InputNumberProps, NumberBound } from './InputNumber';

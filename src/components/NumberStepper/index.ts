@@ -1,0 +1,9 @@
+export {
+  Component,
+  default,
+  NumberStepper,
+  shownStepperText,
+  stepperState,
+  stepValue,
+} from './NumberStepper';
+export type { NumberStepperHandle, NumberStepperProps, StepperState } from './NumberStepper';
