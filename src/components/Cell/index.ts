@@ -1,0 +1,2 @@
+export { Cell } from './Cell';
+export type { CellHandle, CellProps } from './Cell';

@@ -1,0 +1,2 @@
+export { StaticItem } from './StaticItem';
+export type { StaticItemProps } from './StaticItem';

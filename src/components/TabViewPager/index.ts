@@ -1,0 +1,2 @@
+export { SceneMap, TabViewPager } from './TabViewPager';
+export type { SceneProps, TabViewPagerProps, TabViewRoute } from './TabViewPager';

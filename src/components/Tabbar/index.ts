@@ -1,0 +1,2 @@
+export { Tabbar } from './Tabbar';
+export type { TabbarEntry, TabbarHandle, TabbarProps } from './Tabbar';
