@@ -1,0 +1,2 @@
+export { SwipeableItem } from './SwipeableItem';
+export type { SwipeableItemHandle, SwipeableItemProps } from './types';
