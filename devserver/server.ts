@@ -11,6 +11,7 @@ import { PACKAGE_PATH, PackageShelf } from './packages';
 import { accountRoutes } from './routes/account';
 import { collocationRoutes } from './routes/collocation';
 import { controlRoutes } from './routes/control';
+import { filesRoutes } from './routes/files';
 import { pageRoutes } from './routes/pages';
 import { questionRoutes } from './routes/questions';
 import { studyRoutes } from './routes/study';
@@ -178,6 +179,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   collocationRoutes(api, world, shelf);
   questionRoutes(api, world);
   studyRoutes(api, world);
+  await filesRoutes(app, api, world);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     world.reset(loadSeed(seedDir));
