@@ -10,7 +10,8 @@ const FIT_OF_MODE: Record<NonNullable<LazyImageProps['resizeMode']>, ImageConten
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
-  center: 'none',
+  // Centred, scaled down when larger than the view, never up ('none' would crop a large picture).
+  center: 'scale-down',
 };
 
 // Lets the image take the kit's themed style sheets on every platform, the browser included.
