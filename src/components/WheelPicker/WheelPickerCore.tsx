@@ -1,4 +1,7 @@
-import Picker, { type WheelPickerProps as LibraryProps } from '@quidone/react-native-wheel-picker';
+// The plain wheel only: the package root also exports a date picker, which brings all of date-fns.
+import Picker, {
+  type PickerProps as LibraryProps,
+} from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useCallback, useMemo } from 'react';
 
 // Plain, not a themed sheet: the wheel merges it into styles of its own.
