@@ -30,6 +30,9 @@ function FormWrapImpl<V extends FormikValues>(
 
   const form = useFormik<V>({
     initialValues: startValues,
+    // The kit's forms validate nothing; no check runs after each change.
+    validateOnChange: false,
+    validateOnBlur: false,
     // The handler sees the values only, never formik's helpers.
     onSubmit: (values) => onSubmitRef.current?.(values),
   });

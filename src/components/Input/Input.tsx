@@ -66,7 +66,18 @@ function useScreenRemoving(): boolean {
   const [isRemoving, setRemoving] = useState(false);
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', () => setRemoving(true));
+    let isListening = true;
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      // The screen may still refuse to leave (a leave confirmation); that is known only once
+      // every listener has seen the notice, and then the field stays editable.
+      void Promise.resolve().then(() => {
+        if (isListening && !event.defaultPrevented) setRemoving(true);
+      });
+    });
+    return () => {
+      isListening = false;
+      unsubscribe();
+    };
   }, [navigation]);
   return isRemoving;
 }
@@ -161,16 +172,21 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           {...(isRemoving ? { editable: false } : null)}
         />
         {showClear ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('clear')}
-            accessibilityState={{ disabled: !hasText }}
-            activeOpacity={hasText ? 0.7 : 1}
-            onPress={handleClear}
+          // Transparent rather than absent while empty, so the text does not shift when it shows.
+          <View
             style={[styles.glyph, !hasText && styles.hidden]}
+            accessibilityElementsHidden={!hasText}
+            importantForAccessibility={hasText ? 'auto' : 'no-hide-descendants'}
           >
-            <Icon name="close-false-circle" size={pxToDp(36)} />
-          </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('clear')}
+              disabled={!hasText}
+              onPress={handleClear}
+            >
+              <Icon name="close-false-circle" size={pxToDp(36)} />
+            </TouchableOpacity>
+          </View>
         ) : null}
         {isPwd ? (
           <TouchableOpacity
