@@ -43,7 +43,8 @@ function TabImpl(props: TabProps) {
 
   let index = 0;
   const items = Children.map(children, (child) => {
-    if (!isValidElement<TabItemProps>(child)) return child;
+    // Only items count towards the indices; a stray text in a row would not render.
+    if (!isValidElement<TabItemProps>(child)) return null;
     const at = index++;
     const own = child.props.onPress;
     return cloneElement(child as ReactElement<TabItemProps>, {
