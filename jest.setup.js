@@ -40,3 +40,22 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The cropper's module looks up its native side on import; under Jest it hands the photo back.
+jest.mock('react-native-image-crop-picker', () => {
+  const openCropper = jest.fn((options) =>
+    Promise.resolve({ path: options.path, size: 0, width: 0, height: 0, mime: 'image/jpeg' }),
+  );
+  return { __esModule: true, default: { openCropper }, openCropper };
+});
+
+// expo-audio's player fails to load under Jest: a silent player that never loads stands in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: false,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+  })),
+}));
