@@ -1,0 +1,2 @@
+export { ImageUpload } from './ImageUpload';
+export type { ImageUploadHandle, ImageUploadItem, ImageUploadProps } from './ImageUpload';
