@@ -59,3 +59,7 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// Worklets has no native side under Jest; its own stand-in runs worklets on the JS thread, so
+// reanimated's plain JS form works for the swipeable row.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -41,7 +41,7 @@ function form(parts: Record<string, string | { name: string; bytes: Buffer }>): 
   const body = new FormData();
   for (const [field, value] of Object.entries(parts)) {
     if (typeof value === 'string') body.append(field, value);
-    else body.append(field, new Blob([value.bytes]), value.name);
+    else body.append(field, new Blob([new Uint8Array(value.bytes)]), value.name);
   }
   return body;
 }

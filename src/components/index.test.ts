@@ -1,6 +1,8 @@
 import * as kit from './index';
 
+import * as business from './business';
 import { ButtonBase } from './Button/Button';
+import { NumberStepper } from './NumberStepper';
 
 describe('kit index', () => {
   it.each([
@@ -21,6 +23,21 @@ describe('kit index', () => {
     'WheelPicker',
     'Tag',
     'FileImage',
+    'Tabbar',
+    'TabViewPager',
+    'Tab',
+    'Input',
+    'FormWrap',
+    'InputNumber',
+    'Component',
+    'Card',
+    'Cell',
+    'Popup',
+    'List',
+    'CommonList',
+    'ImageUpload',
+    'CircularProgress',
+    'Chat',
   ] as const)('offers %s', (name) => {
     expect((kit as Record<string, unknown>)[name]).toBeTruthy();
   });
@@ -31,6 +48,26 @@ describe('kit index', () => {
       expect(kit.Button[member]).toBeTruthy();
     },
   );
+
+  it.each([
+    ['Popup', 'Select', kit.Popup.Select],
+    ['Popup', 'List', kit.Popup.List],
+    ['Popup', 'Actions', kit.Popup.Actions],
+    ['List', 'ListItem', kit.List.ListItem],
+    ['List', 'SwipeableItem', kit.List.SwipeableItem],
+    ['Tab', 'Item', kit.Tab.Item],
+  ])('hangs %s.%s on its family', (_family, _member, component) => {
+    expect(component).toBeTruthy();
+  });
+
+  it('offers the number stepper as Component, the same one its folder exports', () => {
+    expect(kit.Component).toBe(NumberStepper);
+  });
+
+  it('offers the search bar and the statistic item through the business index', () => {
+    expect(business.SearchBar).toBeTruthy();
+    expect(business.StaticItem).toBeTruthy();
+  });
 
   it('hangs PageContent on Screen', () => {
     expect(kit.Screen.PageContent).toBeTruthy();

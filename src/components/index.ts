@@ -48,3 +48,46 @@ export { TouchableComponent } from './TouchableComponent';
 export type { TouchableComponentProps } from './TouchableComponent';
 export { WheelPicker } from './WheelPicker';
 export type { WheelPickerEntry, WheelPickerProps } from './WheelPicker';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Cell } from './Cell';
+export type { CellHandle, CellProps } from './Cell';
+export { Chat } from './Chat';
+export { CircularProgress } from './CircularProgress';
+export type { CircularProgressProps } from './CircularProgress';
+export { CommonList, LoadStatus } from './CommonList';
+export type { CommonListHandle, CommonListProps, EmptyConfig, PageCursor } from './CommonList';
+export { FormWrap } from './FormWrap';
+export type { FormWrapForm, FormWrapHandle, FormWrapProps } from './FormWrap';
+export { ImageUpload } from './ImageUpload';
+export type { ImageUploadHandle, ImageUploadItem, ImageUploadProps } from './ImageUpload';
+export { Input } from './Input';
+export type { InputHandle, InputProps, InputType } from './Input';
+export { InputNumber } from './InputNumber';
+export type { InputNumberHandle, InputNumberProps } from './InputNumber';
+export { List } from './List';
+export type { ListItemProps, ListItemType, ListProps } from './List';
+// The number stepper goes by this name here; screens take it from its own folder.
+export { Component } from './NumberStepper';
+export type { NumberStepperHandle, NumberStepperProps } from './NumberStepper';
+export { Popup } from './Popup';
+export type {
+  ActionsHandle,
+  ActionsProps,
+  PopupAction,
+  PopupHandle,
+  PopupListHandle,
+  PopupListProps,
+  PopupProps,
+  SelectEntry,
+  SelectList,
+  SelectProps,
+  SelectValue,
+} from './Popup';
+export type { SwipeableItemHandle, SwipeableItemProps } from './SwipeableItem';
+export { Tab, TabItem } from './Tab';
+export type { ActiveStyle, TabItemProps, TabProps } from './Tab';
+export { Tabbar } from './Tabbar';
+export type { TabbarEntry, TabbarHandle, TabbarProps } from './Tabbar';
+export { SceneMap, TabViewPager } from './TabViewPager';
+export type { SceneProps, TabViewPagerProps, TabViewRoute } from './TabViewPager';

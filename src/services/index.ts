@@ -2,3 +2,4 @@ export * from './api/account';
 export * from './api/question';
 export * from './bridge';
 export * from './request';
+export * from './api/upload';
