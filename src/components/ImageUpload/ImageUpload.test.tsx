@@ -8,12 +8,12 @@ import { ModalController } from '@/utils/ModalController';
 import { toast } from '@/utils/toast';
 import { deferred } from '@test-utils/localApi';
 
-import { openPicker, type PickerResult } from '../media';
+import { openPicker, type PickerResult } from '../media/media';
 import { PRESS_DEBOUNCE_MS } from '../TouchableComponent';
 import { UPLOAD_FAILED_TEXT } from '../upload';
 import { ImageUpload, type ImageUploadItem } from './index';
 
-jest.mock('../media', () => ({ openPicker: jest.fn() }));
+jest.mock('../media/media', () => ({ openPicker: jest.fn() }));
 jest.mock('@/services/api/upload', () => ({
   ...jest.requireActual('@/services/api/upload'),
   getUploadInfo: jest.fn(),

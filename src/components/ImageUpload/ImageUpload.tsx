@@ -15,7 +15,7 @@ import { ModalController } from '@/utils/ModalController';
 
 import { Icon } from '../Icon';
 import { LazyImage } from '../LazyImage';
-import { openPicker, type PickedPicture } from '../media';
+import { openPicker, type PickedPicture } from '../media/media';
 import { TouchableComponent } from '../TouchableComponent';
 import { uploadToOss } from '../upload';
 import { ADD_GLYPH_SIZE, DELETE_GLYPH_SIZE, styles } from './styles';
