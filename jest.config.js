@@ -16,4 +16,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   clearMocks: true,
+  // Screens load their code on first use; on a cold transform cache that alone can take seconds.
+  testTimeout: 20000,
 };

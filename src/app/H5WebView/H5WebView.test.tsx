@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => {
 
 const OWN_PAGE = 'https://www-pre.vemo.example/h5/descPage?group=sys&key=userAgreement';
 // The screen's code loads on first use, which takes a while on a busy machine.
-const findWebView = () => screen.findByTestId('m-web-view', {}, { timeout: 5000 });
+const findWebView = () => screen.findByTestId('m-web-view', {}, { timeout: 15000 });
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openAgreement() {
