@@ -1,6 +1,7 @@
 // Synthesises the two answer sounds and writes them into src/assets/audio as 16-bit mono WAV:
 // a rising two-note chime for a right answer, a short low buzz for a wrong one.
 // Run: node scripts/make-sounds.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
