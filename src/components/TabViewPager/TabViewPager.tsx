@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 import {
   TabBar,
   TabView,
@@ -9,7 +10,7 @@ import {
   type TabViewProps,
 } from 'react-native-tab-view';
 
-import { styles } from './styles';
+import { stripStyles, styles } from './styles';
 
 import type { ComponentType, ReactNode } from 'react';
 import type { Animated } from 'react-native';
@@ -63,6 +64,8 @@ export function TabViewPager<T extends TabViewRoute = TabViewRoute>({
   ...rest
 }: TabViewPagerProps<T>) {
   const { width } = useWindowDimensions();
+  const { theme } = useUnistyles();
+  const strip = useMemo(() => stripStyles(theme), [theme]);
   const layout = useMemo(() => initialLayout ?? { width }, [initialLayout, width]);
 
   const renderTabBar = useCallback<NonNullable<TabViewProps<T>['renderTabBar']>>(
@@ -77,12 +80,12 @@ export function TabViewPager<T extends TabViewRoute = TabViewRoute>({
         <TabBar
           {...props}
           options={labelled}
-          style={styles.strip}
-          indicatorStyle={[styles.indicator, { marginLeft: offset }]}
+          style={strip.strip}
+          indicatorStyle={[strip.indicator, { marginLeft: offset }]}
         />
       );
     },
-    [hiddenTabBar, offset],
+    [hiddenTabBar, offset, strip],
   );
 
   return <TabView<T> renderTabBar={renderTabBar} {...rest} initialLayout={layout} />;
