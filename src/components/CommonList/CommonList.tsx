@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useUnistyles } from 'react-native-unistyles';
+import { useUnistyles, withUnistyles } from 'react-native-unistyles';
 
 import { isIosPlatform } from '@/utils/constants';
 
@@ -26,6 +26,10 @@ import type { ForwardedRef, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 const DEFAULT_EMPTY_TEXT = '暂无数据';
+
+// The list hands its content style to a scroll view of its own, which in the browser would drop
+// the themed sheets (ours and the caller's eleStyle); this resolves them first.
+const ThemedFlashList = withUnistyles(FlashList) as unknown as typeof FlashList;
 
 export interface EmptyConfig {
   emptyText?: string;
@@ -141,7 +145,7 @@ function CommonListImpl<T>(
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <FlashList<T>
+      <ThemedFlashList<T>
         ref={listRef}
         data={rows}
         onEndReachedThreshold={0.1}
