@@ -23,6 +23,8 @@ export const styles = StyleSheet.create((theme) => ({
   rowTop: { alignItems: 'flex-start' },
   field: {
     flex: 1,
+    // Lets the field narrow in a small box: a browser field is otherwise as wide as 20 letters.
+    minWidth: 0,
     minHeight: vPxToDp(80),
     paddingVertical: 0,
     fontSize: pxToDp(28),

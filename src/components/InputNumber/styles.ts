@@ -10,6 +10,8 @@ export const styles = StyleSheet.create((theme) => ({
   },
   field: {
     flex: 1,
+    // A browser field is otherwise as wide as 20 letters, whatever its box.
+    minWidth: 0,
     minHeight: vPxToDp(80),
     paddingVertical: 0,
     fontSize: pxToDp(28),

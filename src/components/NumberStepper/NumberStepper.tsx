@@ -122,7 +122,7 @@ export const NumberStepper = forwardRef<NumberStepperHandle, NumberStepperProps>
             showClear={false}
             textAlign="center"
             inputMode="numeric"
-            containerStyle={styles.value}
+            containerStyle={styles.valueField}
             eleStyle={[styles.field, eleStyle]}
           />
         ) : (

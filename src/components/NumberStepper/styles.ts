@@ -14,7 +14,15 @@ export const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // The field's box stretches to the value's width: a browser field left to its own width
+  // would spread over the minus and plus glyphs and take their presses.
+  valueField: {
+    width: pxToDp(100),
+    paddingHorizontal: pxToDp(10),
+    justifyContent: 'center',
+  },
   field: {
+    minWidth: 0,
     minHeight: 0,
     height: vPxToDp(36),
     textAlign: 'center',
