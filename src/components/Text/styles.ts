@@ -1,10 +1,18 @@
+import { Platform } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
+// A browser without the font would draw Latin letters and figures in its serif default; it falls
+// back to the system's sans-serif fonts there, as the page's splash does.
+const FONT_FAMILY =
+  Platform.OS === 'web'
+    ? "'PingFang SC', system-ui, -apple-system, 'Microsoft YaHei', sans-serif"
+    : 'PingFang SC';
+
 export const styles = StyleSheet.create((theme) => ({
   base: {
-    fontFamily: 'PingFang SC',
+    fontFamily: FONT_FAMILY,
     color: theme.t3,
     fontWeight: theme.fw400,
   },
