@@ -39,6 +39,8 @@ function TabItemImpl({
       <Button
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        // The browser build reads the selection from the aria prop only.
+        aria-selected={active}
         {...rest}
         size="auto"
         textStyle={[styles.text, active && styles.textActive, resolve(textStyle, active)]}

@@ -82,6 +82,8 @@ const TabbarImpl = forwardRef<TabbarHandle, TabbarProps>(function Tabbar(
             style={styles.entry}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            // The browser build reads the selection from the aria prop only.
+            aria-selected={isActive}
             onPress={() => handlePress(item, index)}
           >
             <Icon name={isActive ? item.focused : item.unFocused} size={pxToDp(44)} />
