@@ -152,6 +152,30 @@ describe('checkAnswerCorrect', () => {
         expected: true,
       },
       {
+        name: 'a no-break space written as an entity counts as a space',
+        optionList: options('<p>上海&nbsp;市</p>', 'New&nbsp;York'),
+        answer: blanks('上海 市', 'New York'),
+        expected: true,
+      },
+      {
+        name: 'a no-break space in plain text counts as a space',
+        optionList: options('上海\u00a0市'),
+        answer: blanks('上海 市'),
+        expected: true,
+      },
+      {
+        name: 'a no-break space still counts as one space, not none',
+        optionList: options('上海&nbsp;市'),
+        answer: blanks('上海市'),
+        expected: false,
+      },
+      {
+        name: 'a pasted no-break space counts as a space',
+        optionList: options('上海 市'),
+        answer: blanks('上海\u00a0市'),
+        expected: true,
+      },
+      {
         name: 'an escaped tag stays text',
         optionList: options('&lt;p&gt;'),
         answer: blanks('<p>'),

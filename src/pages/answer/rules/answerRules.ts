@@ -39,6 +39,7 @@ export interface FontSizeChoice {
 }
 
 const SEPARATORS = /[,，|]/g;
+const NO_BREAK_SPACE = /\u00a0/g;
 const TAG = /<\/?[a-zA-Z!][^>]*>/g;
 const HAS_MARKUP = /<\/?[a-zA-Z!][^>]*>|&(?:#\d+|#x[0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/;
 
@@ -64,16 +65,19 @@ export function isOrderedAnswerType(type: unknown): boolean {
   return type === 'sort' || type === 'chooseWordsAndFillInTheBlanks';
 }
 
+// Editors write a space in a stored answer as &nbsp;, which no keyboard types.
+const blankText = (text: string): string => text.replace(NO_BREAK_SPACE, ' ').trim();
+
 // An expected answer may be stored as HTML; the user types plain text.
 function expectedBlankText(content: unknown): string {
   if (typeof content !== 'string') return '';
-  if (!HAS_MARKUP.test(content)) return content.trim();
-  return decode(content.replace(TAG, ''), { level: 'html5' }).trim();
+  if (!HAS_MARKUP.test(content)) return blankText(content);
+  return blankText(decode(content.replace(TAG, ''), { level: 'html5' }));
 }
 
 function typedBlankText(blank: FillBlank | null | undefined): string {
   const value = blank?.value;
-  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'string') return blankText(value);
   return typeof value === 'number' ? String(value).trim() : '';
 }
 
