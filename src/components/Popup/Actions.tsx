@@ -1,8 +1,6 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
-import { useUnistyles } from 'react-native-unistyles';
 
-import { ListBase } from '../List/List';
-import { ListItem } from '../List/ListItem';
+import { ActionRows } from './ActionRows';
 import { PopupBase } from './Popup';
 import type { PopupAction, SheetProps } from './types';
 import { useSheetShown } from './useSheetShown';
@@ -20,7 +18,6 @@ function ActionsImpl<A extends PopupAction>(
   { actions, onAction, showClose = false, ...popupProps }: ActionsProps<A>,
   ref: Ref<ActionsHandle>,
 ) {
-  const { theme } = useUnistyles();
   const sheet = useSheetShown();
   const { show, hide } = sheet;
   useImperativeHandle(ref, () => ({ setShow: show, close: () => hide() }), [show, hide]);
@@ -35,18 +32,7 @@ function ActionsImpl<A extends PopupAction>(
       onClose={() => hide()}
       onModalHide={sheet.handleHidden}
     >
-      <ListBase>
-        {actions.map((action) => (
-          <ListItem
-            key={String(action.value)}
-            label={action.label}
-            labelColor={action.danger ? theme.dangerColor : undefined}
-            center
-            rightIcon={false}
-            onPress={() => onAction?.(action)}
-          />
-        ))}
-      </ListBase>
+      <ActionRows actions={actions} isCentred onChoose={(action) => onAction?.(action)} />
     </PopupBase>
   );
 }

@@ -1,8 +1,6 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
-import { useUnistyles } from 'react-native-unistyles';
 
-import { ListBase } from '../List/List';
-import { ListItem } from '../List/ListItem';
+import { ActionRows } from './ActionRows';
 import { PopupBase } from './Popup';
 import type { PopupAction, SheetProps } from './types';
 import { useSheetShown } from './useSheetShown';
@@ -19,7 +17,6 @@ function PopupListImpl<A extends PopupAction>(
   { actions, onAction, showClose = true, ...popupProps }: PopupListProps<A>,
   ref: Ref<PopupListHandle>,
 ) {
-  const { theme } = useUnistyles();
   const sheet = useSheetShown();
   useImperativeHandle(ref, () => ({ setShow: sheet.show }), [sheet.show]);
   if (!sheet.isMounted) return null;
@@ -36,16 +33,7 @@ function PopupListImpl<A extends PopupAction>(
       onClose={() => sheet.hide()}
       onModalHide={sheet.handleHidden}
     >
-      <ListBase>
-        {actions.map((action) => (
-          <ListItem
-            key={String(action.value)}
-            label={action.label}
-            labelColor={action.danger ? theme.dangerColor : undefined}
-            onPress={() => choose(action)}
-          />
-        ))}
-      </ListBase>
+      <ActionRows actions={actions} onChoose={choose} />
     </PopupBase>
   );
 }
