@@ -1,0 +1,2 @@
+export { FooterBtnBar } from './FooterBtnBar';
+export type { FooterBtnBarProps } from './FooterBtnBar';
