@@ -1,2 +1,3 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as AnswerSettingPage } from '@/components/RoutePlaceholder';
+export { AnswerSettingPage } from './AnswerSettingPage';
+export { RANDOM_QUESTION_NUMS, RandomNumPicker } from './RandomNumPicker';
+export type { RandomNumPickerHandle, RandomNumPickerProps } from './RandomNumPicker';

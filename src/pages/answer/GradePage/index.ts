@@ -1,2 +1,3 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as GradePage } from '@/components/RoutePlaceholder';
+export { GradePage } from './GradePage';
+export { CardList } from './CardList';
+export type { CardListEntry, CardListProps } from './CardList';

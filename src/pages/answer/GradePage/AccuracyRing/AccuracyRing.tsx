@@ -1,0 +1,52 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { CircularProgress } from '@/components';
+import { StaticItem } from '@/components/business';
+import { times } from '@/utils/helpers/decimal';
+import { pxToDp } from '@/utils/scale';
+
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AccuracyRingProps {
+  /** the accuracy as a fraction, 0 to 1 */
+  rate?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The ring's fill for an accuracy fraction: the rate times 100, exactly, as a number held to
+ * 0..100. A missing or unreadable rate fills nothing.
+ */
+export function accuracyFill(rate: unknown): number {
+  const operand = typeof rate === 'number' || typeof rate === 'string' ? rate : 0;
+  const fill = Number(times(operand, 100));
+  if (!Number.isFinite(fill)) return 0;
+  return Math.min(100, Math.max(0, fill));
+}
+
+/** The accuracy ring of the result cards, with the current fill and "%" in its middle. */
+function AccuracyRingImpl({ rate, containerStyle, testID }: AccuracyRingProps) {
+  const { t } = useTranslation();
+  const centre = useCallback(
+    (fill: number) => <StaticItem title={fill} unit="%" subTitle={t('accuracy')} />,
+    [t],
+  );
+  return (
+    <View style={containerStyle} testID={testID}>
+      {/* Filled clockwise from the top. */}
+      <CircularProgress
+        size={pxToDp(186)}
+        width={pxToDp(30)}
+        fill={accuracyFill(rate)}
+        rotation={0}
+      >
+        {centre}
+      </CircularProgress>
+    </View>
+  );
+}
+
+export const AccuracyRing = memo(AccuracyRingImpl);

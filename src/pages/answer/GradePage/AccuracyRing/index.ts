@@ -1,0 +1,2 @@
+export { AccuracyRing, accuracyFill } from './AccuracyRing';
+export type { AccuracyRingProps } from './AccuracyRing';

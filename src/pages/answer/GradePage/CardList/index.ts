@@ -1,0 +1,2 @@
+export { CardList, countText } from './CardList';
+export type { CardListEntry, CardListProps } from './CardList';

@@ -1,0 +1,2 @@
+export { MockResultCard } from './MockResultCard';
+export type { MockResultCardProps } from './MockResultCard';
