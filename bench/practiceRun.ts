@@ -1,7 +1,8 @@
 // Start of a 10,000-question practice run through the real store code: reading the set's
-// "question.json", merging it into the answer sheet and building the sections, beside a bare
-// JSON.parse of the same text. Run by practiceRun.bench.mjs; prints figures, never fails on a
-// time. The goal is a ratio under 1.5.
+// "question.json", setting the run up from the answer sheet and building the sections, beside a
+// bare JSON.parse of the same text. Run by practiceRun.bench.mjs; prints figures, never fails on
+// a time. The goal is a ratio under 1.5. The store merges a position with its content when the
+// position is first read, so the time of reading every position once is shown beside it.
 import { PerformanceObserver } from 'node:perf_hooks';
 
 import { QuestionStore } from '../src/pages/answer/store/QuestionStore';
@@ -110,6 +111,15 @@ async function startOnce(): Promise<Timing> {
   return { begin, end: performance.now() };
 }
 
+// What the start leaves for later: every position read once, as an answer sheet of the run would.
+function readAllOnce(): Timing {
+  const begin = performance.now();
+  let stems = 0;
+  for (const question of store.questionList) if (question.promoted) stems += 1;
+  if (stems !== QUESTIONS) throw new Error('a position was read without its content');
+  return { begin, end: performance.now() };
+}
+
 function parseOnce(): Timing {
   settle();
   const begin = performance.now();
@@ -133,9 +143,11 @@ async function main() {
   }
   const parses: Timing[] = [];
   const starts: Timing[] = [];
+  const reads: Timing[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     parses.push(parseOnce());
     starts.push(await startOnce());
+    reads.push(readAllOnce());
   }
   const resumed = store.questionList[store.curIndex];
   if (store.total !== QUESTIONS || !String(resumed?.promoted).includes('题干')) {
@@ -145,7 +157,8 @@ async function main() {
   gcObserver.disconnect();
 
   const parse = line('JSON.parse alone', parses);
-  const start = line('parse + merge + sections (start)', starts);
+  const start = line('parse + list + sections (start)', starts);
+  const read = line('then every position read once', reads);
   const size = (text.length / 1e6).toFixed(1);
   console.log(
     `practice run start, ${QUESTIONS} questions, "question.json" of ${size} M characters,`,
@@ -154,6 +167,7 @@ async function main() {
   console.log(parse.text);
   console.log(start.text);
   console.log(`  ratio ${(start.time / parse.time).toFixed(2)} (goal: under 1.5)`);
+  console.log(read.text);
 }
 
 main().catch((error: unknown) => {

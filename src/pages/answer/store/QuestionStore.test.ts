@@ -3,8 +3,10 @@ import { autorun } from 'mobx';
 import type { AnswerSheetEntry, StudyStartResult } from '@/services/api/question';
 import { getQuestionContent } from '@/services/packages';
 
-import { QuestionStore, SUPERSEDED_LOAD } from './index';
-import { deferred, makeMemoryFiles, makeServer } from './testing/fakeServer';
+import { deferred } from '@test-utils/localApi';
+
+import { isSupersededLoad, QuestionStore, SUPERSEDED_LOAD } from './index';
+import { makeMemoryFiles, makeServer } from './testing/fakeServer';
 
 const mockServer = makeServer();
 const mockFiles = makeMemoryFiles();
@@ -171,6 +173,139 @@ describe('setStudyInfo', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  type Load = 'start' | 'restart';
+  const params = (collocationGlobalId: string) => ({
+    collocationGlobalId,
+    studyType: 'sequence' as const,
+  });
+  const endpoint = (load: Load) => (load === 'start' ? 'startStudyV2' : 'reStudyRecord');
+  // a start reply comes in an envelope, a restart reply as the data alone
+  const answer = (load: Load, data: unknown) => (load === 'start' ? ok(data) : data);
+
+  function begin(load: Load, set: string) {
+    return load === 'start'
+      ? store.startStudy(params(set))
+      : store.restartStudy({ studyRecordGlobalId: 'run-0', collocationGlobalId: set });
+  }
+
+  /** Every state of the run an observer saw, as "record id: question ids, grouped". */
+  function watchRun() {
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      const ids = store.questionList.map((q) => q.questionGlobalId).join(',');
+      seen.push(`${String(store.questionInfo.studyRecordGlobalId)}: ${ids} ${store.isGroup}`);
+    });
+    return { seen, stop };
+  }
+
+  const overtaken: { name: string; reply: 'success' | 'failure' | 'no sheet' }[] = [
+    { name: 'a reply that succeeds', reply: 'success' },
+    { name: 'a reply that fails', reply: 'failure' },
+    { name: 'a reply without answer sheet', reply: 'no sheet' },
+  ];
+  const pairs: { first: Load; second: Load }[] = [
+    { first: 'start', second: 'start' },
+    { first: 'start', second: 'restart' },
+    { first: 'restart', second: 'start' },
+  ];
+
+  describe.each(pairs)('a $first overtaken by a $second', ({ first, second }) => {
+    it.each(overtaken)('rejects as superseded with $name', async ({ reply }) => {
+      await setUpRun(1);
+      const late = deferred<unknown>();
+      mockServer.on(endpoint(first), () => late.promise);
+      const older = begin(first, newSetId());
+      const outcome = older.catch((reason: unknown) => reason);
+      mockServer.on(
+        endpoint(second),
+        answer(second, flatReply(entries(7), { studyRecordGlobalId: 'run-2' })),
+      );
+      await begin(second, newSetId());
+
+      if (reply === 'failure') late.reject({ status: '500', msg: '题库不存在', data: null });
+      else if (reply === 'no sheet') late.resolve(answer(first, { studyRecordGlobalId: 'run-1' }));
+      else late.resolve(answer(first, flatReply(entries(1, 2), { studyRecordGlobalId: 'run-1' })));
+
+      expect(isSupersededLoad(await outcome)).toBe(true);
+      expect(store.questionInfo.studyRecordGlobalId).toBe('run-2');
+      expect(store.questionList.map((q) => q.questionGlobalId)).toEqual(['q7']);
+    });
+
+    it('never shows the overtaken run, even when its reply came first', async () => {
+      await setUpRun(1);
+      const slowSet = newSetId();
+      const slowRead = deferred<void>();
+      mockFiles.putContent(slowSet, { q1: { promoted: 'slow' } });
+      mockFiles.holdReads(slowSet, slowRead.promise);
+      const grouped = {
+        studyRecordGlobalId: 'run-1',
+        answerSheetGroupResList: [{ answerSheetList: entries(1, 2) }],
+      };
+      mockServer.on(endpoint(first), answer(first, grouped));
+      const { seen, stop } = watchRun();
+
+      const older = begin(first, slowSet);
+      await flush(); // its reply is in, its content is being read
+      mockServer.on(
+        endpoint(second),
+        answer(second, flatReply(entries(7), { studyRecordGlobalId: 'run-2' })),
+      );
+      const newer = begin(second, newSetId());
+      slowRead.resolve();
+      expect(isSupersededLoad(await older.catch((reason: unknown) => reason))).toBe(true);
+      await newer;
+      stop();
+      expect(seen).toEqual(['run-1: q1 false', 'run-2: q7 false']);
+    });
+  });
+
+  it('keeps the run when the newest start fails while an older one was pending', async () => {
+    await setUpRun(2);
+    const before = store.questionList;
+    const late = deferred<unknown>();
+    mockServer.on('startStudyV2', () => late.promise);
+    const older = store.startStudy(params(newSetId()));
+    const failure = { status: '500', msg: '题库不存在', data: null };
+    mockServer.on('startStudyV2', () => Promise.reject(failure));
+    await expect(store.startStudy(params(newSetId()))).rejects.toBe(failure);
+    late.resolve(ok(flatReply(entries(5), { studyRecordGlobalId: 'run-9' })));
+    expect(isSupersededLoad(await older.catch((reason: unknown) => reason))).toBe(true);
+    expect(store.questionList).toBe(before);
+    expect(store.questionInfo.studyRecordGlobalId).toBe('run-1');
+  });
+
+  it('changes the run for observers in one step', async () => {
+    await setUpRun(1);
+    const set = newSetId();
+    mockFiles.putContent(set, { q8: { promoted: 'stem' } });
+    const { seen, stop } = watchRun();
+    const positions: number[] = [];
+    const stopPositions = autorun(() => positions.push(store.curIndex));
+    mockServer.on(
+      'startStudyV2',
+      ok({
+        studyRecordGlobalId: 'run-2',
+        answerSheetGroupResList: [{ answerSheetList: entries(7, 8) }],
+        currentAnswerQuestionRes: { questionGlobalId: 'q8' },
+      }),
+    );
+    await store.startStudy(params(set));
+    stop();
+    stopPositions();
+    expect(seen).toEqual(['run-1: q1 false', 'run-2: q7,q8 true']);
+    expect(positions).toEqual([0, 1]);
+    expect(store.questionList[1].promoted).toBe('stem');
+  });
+
+  it.each([
+    { name: 'a failure', outcome: { status: '500', msg: '题库不存在', data: null } },
+    { name: 'a network error', outcome: new Error('Network Error') },
+  ])('tells $name apart from an overtaken load', ({ outcome }) => {
+    expect(isSupersededLoad(outcome)).toBe(false);
+  });
+});
+
 describe('merging the local content', () => {
   it('lays the local entry over the server entry, field by field', async () => {
     const set = newSetId();
@@ -296,6 +431,7 @@ describe('startStudy', () => {
 
     first.resolve(ok(flatReply(entries(1, 2, 3))));
     await expect(earlier).rejects.toThrow(SUPERSEDED_LOAD);
+    expect(isSupersededLoad(await earlier.catch((reason: unknown) => reason))).toBe(true);
     expect(store.questionInfo.studyRecordGlobalId).toBe('run-2');
     expect(store.total).toBe(1);
   });

@@ -1,4 +1,11 @@
-import { actionBound, makeObservable, observable, observableShallow } from 'mobx';
+import {
+  actionBound,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import {
   doAnswerQuestion,
@@ -15,7 +22,8 @@ import {
 import { getQuestionContent } from '@/services/packages';
 import { formateDateTime } from '@/utils/helpers/dates';
 
-import { mergeQuestions, readAnswerSheet } from './studySheet';
+import { makeQuestionList } from './questionList';
+import { readAnswerSheet } from './studySheet';
 import type {
   AnswerArgs,
   AnswerSheetSection,
@@ -27,8 +35,26 @@ import type {
   StudyStartResult,
 } from './types';
 
-/** The rejection of a start or restart that a later one has overtaken. */
+/** The message of the rejection of a start or restart that a later one has overtaken. */
 export const SUPERSEDED_LOAD = 'superseded by a later start';
+
+const SUPERSEDED_NAME = 'SupersededLoad';
+
+/**
+ * Whether a start or restart rejected because a later one overtook it, whatever its own reply
+ * was. Screens show nothing for it: the later load speaks for itself.
+ */
+export function isSupersededLoad(reason: unknown): boolean {
+  return (
+    reason instanceof Error && reason.name === SUPERSEDED_NAME && reason.message === SUPERSEDED_LOAD
+  );
+}
+
+function supersededLoad(): Error {
+  const error = new Error(SUPERSEDED_LOAD);
+  error.name = SUPERSEDED_NAME;
+  return error;
+}
 
 type ExtraField = keyof QuestionExtraInfo;
 type ExtraStamps = Partial<Record<ExtraField, number>>;
@@ -59,6 +85,8 @@ export class QuestionStore {
   constructor() {
     makeObservable(this, {
       questionInfo: observable,
+      // replaced whole by each run; each position is observed on its own (see questionList.ts)
+      questionList: observableRef,
       curIndex: observable,
       extraInfoMaps: observableShallow,
       isGroup: observable,
@@ -101,7 +129,7 @@ export class QuestionStore {
 
   async startStudy(params: StudyStartParams): Promise<StudyInfoResult> {
     const load = this.nextLoad();
-    const envelope = await startStudy(params);
+    const envelope = await this.whileCurrent(load, startStudy(params));
     return this.applyStudyInfo(envelope?.data, params, load);
   }
 
@@ -113,7 +141,7 @@ export class QuestionStore {
     collocationGlobalId: string;
   }): Promise<StudyInfoResult> {
     const load = this.nextLoad();
-    const reply = await doReStudyRecord({ studyRecordGlobalId });
+    const reply = await this.whileCurrent(load, doReStudyRecord({ studyRecordGlobalId }));
     return this.applyStudyInfo(reply, { collocationGlobalId }, load);
   }
 
@@ -201,28 +229,49 @@ export class QuestionStore {
     return next;
   }
 
+  /**
+   * Sets a run up from its reply once the set's content is read. Only the newest load writes,
+   * and it writes every field of the run in one step, so no observer sees one run's record
+   * with another's questions; an overtaken load rejects with `isSupersededLoad`.
+   */
   private async applyStudyInfo(
     reply: StudyStartResult | null | undefined,
     { collocationGlobalId }: Pick<StudyStartParams, 'collocationGlobalId'>,
     load: number,
   ): Promise<StudyInfoResult> {
-    if (load !== this.load) throw new Error(SUPERSEDED_LOAD);
+    this.checkCurrent(load);
     const sheet = readAnswerSheet(reply);
     if (!sheet) throw new Error('the start reply holds no answer sheet');
-    this.beginRun();
-    this.isGroup = sheet.isGroup;
-    this.questionInfo = sheet.questionInfo;
-
-    const content = await getQuestionContent(collocationGlobalId);
-    if (load !== this.load) throw new Error(SUPERSEDED_LOAD);
-    const { questionList, curIndex } = mergeQuestions(sheet.entries, content, sheet.resumeId);
-    // nothing asked for while the content was read belongs to the run now set up
-    this.beginRun();
-    this.questionList = questionList;
-    this.total = questionList.length;
-    this.answerSheets = sheet.sections;
-    this.curIndex = curIndex;
+    const content = await this.whileCurrent(load, getQuestionContent(collocationGlobalId));
+    const { questionList, curIndex } = makeQuestionList(sheet.entries, content, sheet.resumeId);
+    runInAction(() => {
+      // nothing asked for before now belongs to this run
+      this.beginRun();
+      this.isGroup = sheet.isGroup;
+      this.questionInfo = sheet.questionInfo;
+      this.questionList = questionList;
+      this.total = questionList.length;
+      this.answerSheets = sheet.sections;
+      this.curIndex = curIndex;
+    });
     return { questionInfo: this.questionInfo, questionList, curIndex };
+  }
+
+  private checkCurrent(load: number): void {
+    if (load !== this.load) throw supersededLoad();
+  }
+
+  /** Waits for `step`; once a later load has begun, its outcome, even a failure, is superseded. */
+  private async whileCurrent<T>(load: number, step: Promise<T>): Promise<T> {
+    let value: T;
+    try {
+      value = await step;
+    } catch (failure) {
+      this.checkCurrent(load);
+      throw failure;
+    }
+    this.checkCurrent(load);
+    return value;
   }
 
   private nextLoad(): number {

@@ -1,6 +1,6 @@
 export { answerRootStore } from './answerRootStore';
 export type { AnswerRootStore } from './answerRootStore';
-export { QuestionStore, SUPERSEDED_LOAD } from './QuestionStore';
+export { isSupersededLoad, QuestionStore, SUPERSEDED_LOAD } from './QuestionStore';
 export { SettingStore } from './SettingStore';
 export { StoreProvider, useAnswerStore } from './StoreProvider';
 export type {

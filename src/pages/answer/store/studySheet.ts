@@ -1,6 +1,5 @@
 // Pure steps of setting a run up: reading the answer sheet and merging the local content.
 import type { AnswerSheetEntry } from '@/services/api/question';
-import type { QuestionContentMap } from '@/services/packages';
 
 import type { AnswerSheetSection, QuestionRecord, StudyInfo, StudyStartResult } from './types';
 
@@ -88,23 +87,4 @@ export function mergeQuestion(
     }
   }
   return merged as QuestionRecord;
-}
-
-/** Merges every entry with its local content in one pass and finds the resume position. */
-export function mergeQuestions(
-  entries: readonly AnswerSheetEntry[],
-  content: QuestionContentMap,
-  resumeId: string | undefined,
-): { questionList: QuestionRecord[]; curIndex: number } {
-  const questionList = new Array<QuestionRecord>(entries.length);
-  let curIndex = -1;
-  for (let i = 0; i < entries.length; i += 1) {
-    const entry = entries[i] ?? ({} as AnswerSheetEntry);
-    const id = entry.questionGlobalId;
-    const local = typeof id === 'string' && hasOwn(content, id) ? content[id] : undefined;
-    const isRecord = typeof local === 'object' && local !== null && !Array.isArray(local);
-    questionList[i] = mergeQuestion(entry, isRecord ? local : undefined);
-    if (resumeId !== undefined && id === resumeId) curIndex = i;
-  }
-  return { questionList, curIndex: curIndex < 0 ? 0 : curIndex };
 }
