@@ -123,7 +123,6 @@ export function AnswerSettingPage({ navigation, route }: Props) {
                   key={v}
                   link
                   textStyle={[styles.size, isChosen && styles.sizeChosen]}
-                  accessibilityState={{ selected: isChosen }}
                   onPress={() => form.setFieldValue('fontSize', v)}
                 >
                   {k}
