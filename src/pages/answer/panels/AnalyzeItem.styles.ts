@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import type { AppTheme } from '@/theme';
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+// The glyph's blue is the Part's own colour.
+export const THINK_GLYPH_COLOR = '#0770FF';
+
+export const styles = StyleSheet.create((theme) => ({
+  body: { marginTop: vPxToDp(24) },
+  frame: { padding: pxToDp(4), borderRadius: pxToDp(24), marginBottom: vPxToDp(24) },
+  thinkBox: { backgroundColor: theme.white, borderRadius: pxToDp(20), overflow: 'hidden' },
+  thinkHead: {
+    ...theme.flexBetween,
+    paddingHorizontal: pxToDp(24),
+    paddingVertical: vPxToDp(20),
+  },
+  thinkPicture: { width: pxToDp(120), height: pxToDp(34) },
+  thinkText: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(24) },
+  // collapsed: still laid out, but takes no room and shows nothing
+  collapsed: { height: 0, paddingBottom: 0, overflow: 'hidden' },
+}));
+
+/**
+ * Base styles of the two HTML texts, as plain records: the renderer reads the values themselves,
+ * and the level's size is laid over them.
+ */
+export const htmlStyles = (theme: AppTheme) => ({
+  think: { fontSize: pxToDp(24), color: theme.t9 },
+  analysis: { color: theme.t3, fontWeight: theme.fw400, lineHeight: vPxToDp(44) },
+});

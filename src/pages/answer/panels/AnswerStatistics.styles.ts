@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+// The Part's own light grey.
+const BOX_BG = '#FAFAFA';
+
+export const styles = StyleSheet.create(() => ({
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: pxToDp(90),
+    rowGap: vPxToDp(40),
+    marginTop: vPxToDp(32),
+    paddingHorizontal: pxToDp(40),
+    paddingVertical: vPxToDp(32),
+    borderRadius: pxToDp(24),
+    backgroundColor: BOX_BG,
+  },
+  cell: { width: pxToDp(144) },
+}));

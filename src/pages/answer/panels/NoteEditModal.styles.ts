@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+// The text area's light grey is the Part's own colour.
+const FIELD_BG = '#FAFAFA';
+
+export const styles = StyleSheet.create((theme) => ({
+  sheet: {
+    backgroundColor: theme.white,
+    borderTopLeftRadius: pxToDp(32),
+    borderTopRightRadius: pxToDp(32),
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: pxToDp(36),
+    fontWeight: theme.fw500,
+    lineHeight: vPxToDp(50),
+    marginTop: vPxToDp(40),
+    marginBottom: vPxToDp(32),
+    paddingHorizontal: pxToDp(72),
+  },
+  body: { paddingHorizontal: pxToDp(24) },
+  field: {
+    height: vPxToDp(212),
+    borderRadius: pxToDp(24),
+    backgroundColor: FIELD_BG,
+  },
+  fieldText: { height: '100%' },
+}));

@@ -1,0 +1,15 @@
+export { AnalyzeItem } from './AnalyzeItem';
+export type { AnalyzeItemProps } from './AnalyzeItem';
+export { AnswerResult } from './AnswerResult';
+export type { AnswerResultProps } from './AnswerResult';
+export { AnswerSection } from './AnswerSection';
+export type { AnswerSectionProps } from './AnswerSection';
+export { AnswerStatistics } from './AnswerStatistics';
+export type { AnswerStatisticsProps } from './AnswerStatistics';
+export { NoteEditModal } from './NoteEditModal';
+export type { NoteEditModalHandle, NoteEditModalProps } from './NoteEditModal';
+export { QuestionLabels } from './QuestionLabels';
+export type { QuestionLabelsProps } from './QuestionLabels';
+export { QuestionNotes } from './QuestionNotes';
+export type { QuestionNotesProps } from './QuestionNotes';
+export type { PanelQuestion } from './panels.helpers';
