@@ -114,7 +114,7 @@ function AnswerSheetGridImpl({
         );
       }
       return (
-        <View style={styles.row}>
+        <View style={styles.row} testID={`sheet-row-${item.start}`}>
           {item.entries.map((entry, i) => {
             const position = item.start + i;
             return (
