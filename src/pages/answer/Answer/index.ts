@@ -1,2 +1,5 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Answer } from '@/components/RoutePlaceholder';
+export { Answer } from './Answer';
+export { AnswerPager } from './AnswerPager';
+export type { AnswerPagerHandle, AnswerPagerProps, PagerCallbacks } from './AnswerPager';
+export { PrevNextButtons } from './PrevNextButtons';
+export type { PageDirection, PrevNextButtonsProps } from './PrevNextButtons';
