@@ -67,6 +67,11 @@ export class PackageShelf {
   private readonly byId = new Map<string, PackageRecord>();
   /** Current version per set, also for sets that have no package (yet). */
   private readonly versions = new Map<string, number>();
+  /**
+   * Zips already made, by set, version and content digest: a reset rebuilds every package, and
+   * zipping the large set anew before each test would cost half a second each time.
+   */
+  private readonly made = new Map<string, PackageRecord>();
 
   constructor(world: World) {
     this.world = world;
@@ -97,6 +102,14 @@ export class PackageShelf {
     const questions = this.world.questionsOf(set);
     if (questions.length === 0) return;
     const content = Object.fromEntries(questions.map((q) => [q.questionGlobalId, contentOf(q)]));
+    const json = JSON.stringify(content);
+    const madeKey = `${id} ${verSeq} ${crypto.createHash('sha1').update(json).digest('hex')}`;
+    const made = this.made.get(madeKey);
+    if (made) {
+      this.bySet.set(id, made);
+      this.byId.set(made.globalId, made);
+      return;
+    }
 
     const { zipKeyAlphabet: alphabet, zipKeyTail, zipEncryption } = this.world.settings;
     const globalId = crypto.randomBytes(16).toString('hex');
@@ -106,7 +119,7 @@ export class PackageShelf {
       password,
       ...(zipEncryption === 'zipcrypto' ? { zipCrypto: true } : { encryptionStrength: 3 as const }),
     });
-    await writer.add('question.json', new TextReader(JSON.stringify(content)));
+    await writer.add('question.json', new TextReader(json));
     const bytes = await writer.close();
 
     const record: PackageRecord = {
@@ -119,6 +132,7 @@ export class PackageShelf {
     };
     this.bySet.set(id, record);
     this.byId.set(globalId, record);
+    this.made.set(madeKey, record);
   }
 
   check(set: QuestionSet): CheckRecord {

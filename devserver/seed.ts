@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { makeLargeSet } from './largeSet';
 import {
   CHOICE_TYPES,
   OPTION_NAMES,
@@ -23,14 +24,23 @@ function readJson<T>(file: string): T {
   }
 }
 
-/** Reads the seed folder: categories, labels, the seeded user and one file per question set. */
-export function loadSeed(dir: string = SEED_DIR): Seed {
+export interface SeedOptions {
+  /** Add the generated set of 2,000 questions (its category must be in the seed). */
+  largeSet?: boolean;
+}
+
+/**
+ * Reads the seed folder: categories, labels, the seeded user and one file per question set;
+ * with `largeSet`, the generated set too, checked like the others.
+ */
+export function loadSeed(dir: string = SEED_DIR, options: SeedOptions = {}): Seed {
   const setDir = path.join(dir, 'sets');
   const sets = fs
     .readdirSync(setDir)
     .filter((name) => name.endsWith('.json'))
     .sort()
     .map((name) => readJson<SeedSet>(path.join(setDir, name)));
+  if (options.largeSet) sets.push(makeLargeSet());
   const seed: Seed = {
     categories: readJson(path.join(dir, 'categories.json')),
     labels: readJson(path.join(dir, 'labels.json')),

@@ -76,7 +76,8 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   checkSettings(settings);
   const print = printOption ?? (settings.log ? (line: string) => console.log(line) : () => {});
 
-  const world = new World(loadSeed(seedDir), settings);
+  const seedOptions = { largeSet: settings.largeSet };
+  const world = new World(loadSeed(seedDir, seedOptions), settings);
   const shelf = new PackageShelf(world);
   const faults = new FaultSwitches();
   await shelf.buildAll();
@@ -182,7 +183,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   await filesRoutes(app, api, world);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
-    world.reset(loadSeed(seedDir));
+    world.reset(loadSeed(seedDir, seedOptions));
     faults.clear();
     await shelf.buildAll();
   });

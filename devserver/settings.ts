@@ -35,6 +35,8 @@ export interface DevServerSettings {
   isWhiteDevice: boolean;
   /** Print one line per request and the SMS codes. */
   log: boolean;
+  /** Serve the generated set of 2,000 questions beside the seed files. */
+  largeSet: boolean;
 }
 
 export const DEFAULT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -65,6 +67,7 @@ export function readSettings(env: Env = process.env): DevServerSettings {
     mqttHost: MQTT_HOST,
     isWhiteDevice: env.DEV_SERVER_WHITE_DEVICE !== 'false',
     log: false,
+    largeSet: env.DEV_SERVER_LARGE_SET !== 'false',
   };
 }
 
