@@ -1,8 +1,13 @@
 // A large question set made at start from a fixed seed, so that long runs can be tried in the
 // browser preview and timed in tests. The same seed gives the same set on every start: ids,
 // texts, keys and chapters never change, only the package password does.
-import { QUESTION_TYPES, type QuestionType, type SeedChapter, type SeedQuestion } from './model';
-import type { SeedSet } from './model';
+import {
+  QUESTION_TYPES,
+  type QuestionType,
+  type SeedChapter,
+  type SeedQuestion,
+  type SeedSet,
+} from './model';
 
 export const LARGE_SET_ID = 'col-drill-large';
 export const LARGE_CATEGORY_ID = 'cat-general-drill';
