@@ -103,7 +103,8 @@ export function GradePage({ navigation, route }: Props) {
   const hasSections = (shown?.sections.length ?? 0) > 0;
 
   return (
-    <Screen>
+    // The exam's white header draws the status-bar strip itself.
+    <Screen hasStatusBar={isExam}>
       {isExam ? <Header title={t('exam-grade')} backgroundColor={theme.white} /> : <Header />}
       <View style={styles.body}>
         {shown && hasSections ? (
