@@ -231,6 +231,36 @@ const updateSvg = svg(
    <circle cx="30" cy="104" r="4" fill="#C4F3FF"/>`,
 );
 
+// The result card's two figures: a medal for the score, a stopwatch for the time used.
+const figureSvg = (body) =>
+  svg(
+    64,
+    64,
+    `<defs>
+       <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+         <stop offset="0" stop-color="${BLUE}"/>
+         <stop offset="1" stop-color="${CYAN}"/>
+       </linearGradient>
+     </defs>
+     <rect x="2" y="2" width="60" height="60" rx="18" fill="${PALE}"/>${body}`,
+  );
+
+const gradeScoreSvg = figureSvg(
+  `<path d="M22 36 L16 54 L24 51 L28 58 L32 42 Z" fill="${CYAN}"/>
+   <path d="M42 36 L48 54 L40 51 L36 58 L32 42 Z" fill="${CYAN}"/>
+   <circle cx="32" cy="28" r="16" fill="url(#g)"/>
+   <path d="M32 18 L34.9 24.3 L41.5 24.9 L36.5 29.3 L38 36 L32 32.5 L26 36 L27.5 29.3 L22.5 24.9 L29.1 24.3 Z" fill="#fff"/>`,
+);
+
+const gradeTimeSvg = figureSvg(
+  `<circle cx="32" cy="33" r="19" fill="url(#g)"/>
+   <circle cx="32" cy="33" r="14" fill="#fff"/>
+   <rect x="29" y="9" width="6" height="6" rx="2" fill="${BLUE}"/>
+   <path d="M32 24 L32 33 L39 37" stroke="${BLUE}" stroke-width="3.5" stroke-linecap="round" fill="none"/>`,
+);
+
+png('topic/grade_score.png', gradeScoreSvg, 192);
+png('topic/grade_time.png', gradeTimeSvg, 192);
 png('common/common_bg.png', pageBgSvg, 375);
 png('common/update_bg.png', updateBgSvg, 300);
 png('common/update.png', updateSvg, 380);

@@ -13,8 +13,8 @@ import { styles } from './styles';
 
 import type { ImageSourcePropType } from 'react-native';
 
-const scorePicture: ImageSourcePropType = require('./images/grade_score.png');
-const timePicture: ImageSourcePropType = require('./images/grade_time.png');
+const scorePicture: ImageSourcePropType = require('@/assets/images/topic/grade_score.png');
+const timePicture: ImageSourcePropType = require('@/assets/images/topic/grade_time.png');
 
 export interface MockResultCardProps {
   /** the mock exam's study record; missing: an empty record */
