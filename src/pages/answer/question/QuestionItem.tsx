@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { HtmlRender } from '@/components';
+import { extraFontSize } from '@/theme';
+
+import { ChoicesTypeItem } from './ChoicesTypeItem';
+import { FillTypeItem } from './FillTypeItem';
+import { asQuestion, inputKindOf } from './question.helpers';
+import { itemStyles as styles } from './styles';
+import { useFontLevel } from './useFontLevel';
+
+import type { QuestionRecord } from '../store';
+import type { AnswerSubmit } from './types';
+
+export interface QuestionItemProps {
+  record: QuestionRecord;
+  /** the page number, from 1 */
+  index: number;
+  onAnswerSubmit?: AnswerSubmit;
+  /** recite mode: the key shows and nothing can be answered */
+  showAnswer?: boolean;
+}
+
+/** The numbered stem, then the input that the question's type calls for. */
+export const QuestionItem = observer(function QuestionItem({
+  record: entry,
+  index,
+  onAnswerSubmit,
+  showAnswer = false,
+}: QuestionItemProps) {
+  const record = asQuestion(entry);
+  const level = useFontLevel();
+  const kind = inputKindOf(record.type);
+  const isChoice = kind === 'single' || kind === 'multiple' || kind === 'sort';
+  const isText = kind === 'fillIn' || kind === 'freeText';
+
+  return (
+    <View>
+      <HtmlRender
+        htmlValue={`${index}. ${record.promoted ?? ''}`}
+        containerStyle={styles.stem}
+        eleStyle={[styles.stemText, extraFontSize(level)]}
+      />
+      {isChoice ? (
+        <ChoicesTypeItem record={record} showAnswer={showAnswer} onAnswerSubmit={onAnswerSubmit} />
+      ) : null}
+      {isText ? (
+        <FillTypeItem record={record} showAnswer={showAnswer} onAnswerSubmit={onAnswerSubmit} />
+      ) : null}
+    </View>
+  );
+});

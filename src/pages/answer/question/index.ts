@@ -1,0 +1,11 @@
+export { ChoicesTypeItem } from './ChoicesTypeItem';
+export type { ChoicesTypeItemProps } from './ChoicesTypeItem';
+export { DetailComponent } from './DetailComponent';
+export type { DetailComponentHandle, DetailComponentProps } from './DetailComponent';
+export { FillTypeItem } from './FillTypeItem';
+export type { FillTypeItemProps } from './FillTypeItem';
+export { QuestionItem } from './QuestionItem';
+export type { QuestionItemProps } from './QuestionItem';
+export { TitleHeader } from './TitleHeader';
+export type { TitleHeaderProps } from './TitleHeader';
+export type { AnswerPagerCallbacks, AnswerSubmit, SubmittedAnswer } from './types';
