@@ -11,7 +11,6 @@ import {
 
 export const LARGE_SET_ID = 'col-drill-large';
 export const LARGE_CATEGORY_ID = 'cat-general-drill';
-export const LARGE_SET_SIZE = 2000;
 
 /** Chapter ids and how many questions each holds, for runs of a known length. */
 export const LARGE_CHAPTERS = {
@@ -299,7 +298,8 @@ function chapters(): { tree: SeedChapter[]; slots: string[] } {
   return { tree, slots };
 }
 
-function build(): SeedSet {
+/** The set, built from the fixed seed. */
+export function buildLargeSet(): SeedSet {
   const r = makeRandom(SEED);
   const { tree, slots } = chapters();
   const questions = typeOrder(r).map((type, i) =>
@@ -341,6 +341,6 @@ let made: SeedSet | null = null;
  * time would slow every test that resets the stand-in.
  */
 export function makeLargeSet(): SeedSet {
-  made ??= deepFreeze(build());
+  made ??= deepFreeze(buildLargeSet());
   return made;
 }

@@ -1,4 +1,4 @@
-import { QUESTION_TYPES, type Seed } from './model';
+import { CHOICE_TYPES, QUESTION_TYPES, type Seed } from './model';
 import { checkSeed, loadSeed } from './seed';
 
 const seed = loadSeed();
@@ -17,6 +17,37 @@ describe('the shipped seed', () => {
     const kinds = new Set(seed.sets.flatMap((set) => (set.papers ?? []).map((p) => p.kind)));
     expect(kinds.size).toBe(3);
     expect(seed.sets.some((set) => set.categoryGlobalId === 'cat-builder-first')).toBe(false);
+  });
+});
+
+describe('the set with every question type', () => {
+  const set = seed.sets.find((s) => s.collocationGlobalId === 'col-all-types')!;
+  const question = (id: string) => set.questions.find((q) => q.questionGlobalId === id)!;
+
+  it.each(QUESTION_TYPES.map((type) => ({ type })))(
+    'holds a $type question with its answer and analysis',
+    ({ type }) => {
+      const questions = set.questions.filter((q) => q.type === type);
+      expect(questions.length).toBeGreaterThan(0);
+      for (const q of questions) {
+        expect(q.correctAnswer).toBeTruthy();
+        expect(q.aiAnalysisContent).toBeTruthy();
+        if (CHOICE_TYPES.includes(type)) expect(q.optionList?.length).toBeGreaterThan(1);
+      }
+    },
+  );
+
+  it('has a sort key separated by commas and a fill-in of several blanks, one with "&nbsp;"', () => {
+    expect(question('q-at-006').correctAnswer).toBe('B,C,A');
+    const fillIn = question('q-at-007');
+    expect(fillIn.optionList).toHaveLength(3);
+    expect(fillIn.promoted.split('____')).toHaveLength(4);
+    expect(fillIn.optionList!.filter((o) => o.content.includes('&nbsp;'))).toHaveLength(1);
+  });
+
+  it('gives most questions the reasoning text beside the analysis', () => {
+    const reasoned = set.questions.filter((q) => q.aiThoughtContent).length;
+    expect(reasoned).toBeGreaterThanOrEqual(set.questions.length / 2);
   });
 });
 

@@ -197,6 +197,8 @@ export class World {
   appConfig: Record<string, unknown> = {};
   appInfo: AppInfo;
   answerSheetForm: AnswerSheetForm = 'auto';
+  /** A start whose pool is empty makes a run without questions instead of being refused. */
+  allowEmptyRuns = false;
   isWhiteDevice: boolean;
   /** The address the stand-in is reached at, known once it listens. */
   publicUrl = '';
@@ -233,6 +235,7 @@ export class World {
     this.labels.splice(0, this.labels.length, ...seed.labels);
     this.appInfo = this.defaultAppInfo();
     this.answerSheetForm = 'auto';
+    this.allowEmptyRuns = false;
     this.isWhiteDevice = this.settings.isWhiteDevice;
     this.load(seed);
   }

@@ -42,6 +42,7 @@ export function controlRoutes(
       appInfo: world.appInfo,
       appConfig: world.appConfig,
       answerSheetForm: world.answerSheetForm,
+      allowEmptyRuns: world.allowEmptyRuns,
       sessions: world.sessions.size,
       users: world.users.size,
       packages: shelf.summary(),
@@ -104,6 +105,14 @@ export function controlRoutes(
     }
     world.answerSheetForm = form;
     return ok({ form });
+  });
+
+  /** { allow: boolean }: whether a start with nothing to practise makes an empty run. */
+  app.post(`${C}/empty-runs`, (request, reply) => {
+    const allow = bodyOf(request.body).allow;
+    if (typeof allow !== 'boolean') return refuse(reply, 'allow must be true or false');
+    world.allowEmptyRuns = allow;
+    return ok({ allow });
   });
 
   app.post(`${C}/reset`, async () => {

@@ -176,10 +176,11 @@ export function questionRoutes(api: Api, world: World): void {
 
   api.post('/api/v1/m/exa/notes/doNotes', ({ input, user }) => {
     const q = questionOf(input, user);
-    const content = typeof input.content === 'string' ? input.content.trim() : '';
+    // kept as written; only a note of nothing but blanks is taken as removing it
+    const content = typeof input.content === 'string' ? input.content : '';
     if ([...content].length > NOTE_MAX) fail(`笔记不能超过${NOTE_MAX}个字`);
     const notes = world.dataOf(user).notes;
-    if (content === '') notes.delete(q.questionGlobalId);
+    if (content.trim() === '') notes.delete(q.questionGlobalId);
     else notes.set(q.questionGlobalId, { content, time: Date.now() });
     return null;
   });

@@ -111,7 +111,10 @@ export function studyRoutes(api: Api, world: World): void {
     const { notAnswerQuestionNum: _left, ...figures } = counts(run);
     return {
       ...sheet,
-      currentAnswerQuestionRes: { questionGlobalId: run.currentQuestionId ?? run.questionIds[0] },
+      currentAnswerQuestionRes:
+        run.questionIds.length > 0
+          ? { questionGlobalId: run.currentQuestionId ?? run.questionIds[0] }
+          : null,
       studyRecordGlobalId: run.studyRecordGlobalId,
       collocationGlobalId: run.collocationGlobalId,
       collocationName: world.sets.get(run.collocationGlobalId)?.name ?? '',
@@ -130,7 +133,7 @@ export function studyRoutes(api: Api, world: World): void {
     > &
       Partial<Pick<Run, 'exam' | 'points' | 'answers'>>,
   ): Run => {
-    if (fields.questionIds.length === 0) fail('暂无可练习的题目');
+    if (fields.questionIds.length === 0 && !world.allowEmptyRuns) fail('暂无可练习的题目');
     const run: Run = {
       studyRecordGlobalId: newId('sr'),
       userId: user.globalId,
