@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Button, HtmlRender, Text, TouchableComponent } from '@/components';
 import { extraFontSize } from '@/theme';
+import { pxToDp } from '@/utils/scale';
 import { toast } from '@/utils/toast';
 
 import { checkAnswerCorrect } from '../rules';
@@ -54,6 +55,9 @@ export const ChoicesTypeItem = observer(function ChoicesTypeItem({
   const record = asQuestion(entry);
   const { t } = useTranslation();
   const level = useFontLevel();
+  const { width } = useWindowDimensions();
+  // the page's sides, the row's sides, the badge and the space after it
+  const optionWidth = width - pxToDp(48 + 48 + 52 + 24);
   const kind = inputKindOf(record.type);
   const isSingle = kind === 'single';
   const isSort = kind === 'sort';
@@ -149,6 +153,7 @@ export const ChoicesTypeItem = observer(function ChoicesTypeItem({
             </View>
             <HtmlRender
               htmlValue={option.content}
+              width={optionWidth}
               containerStyle={styles.optionText}
               eleStyle={[styles.optionHtml, extraFontSize(level)]}
             />

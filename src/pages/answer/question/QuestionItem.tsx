@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlRender } from '@/components';
 import { extraFontSize } from '@/theme';
+import { pxToDp } from '@/utils/scale';
 
 import { ChoicesTypeItem } from './ChoicesTypeItem';
 import { FillTypeItem } from './FillTypeItem';
@@ -31,6 +32,7 @@ export const QuestionItem = observer(function QuestionItem({
 }: QuestionItemProps) {
   const record = asQuestion(entry);
   const level = useFontLevel();
+  const { width } = useWindowDimensions();
   const kind = inputKindOf(record.type);
   const isChoice = kind === 'single' || kind === 'multiple' || kind === 'sort';
   const isText = kind === 'fillIn' || kind === 'freeText';
@@ -39,6 +41,8 @@ export const QuestionItem = observer(function QuestionItem({
     <View>
       <HtmlRender
         htmlValue={`${index}. ${record.promoted ?? ''}`}
+        // the page's width less its side spaces
+        width={width - pxToDp(48)}
         containerStyle={styles.stem}
         eleStyle={[styles.stemText, extraFontSize(level)]}
       />
