@@ -259,6 +259,44 @@ const gradeTimeSvg = figureSvg(
    <path d="M32 24 L32 33 L39 37" stroke="${BLUE}" stroke-width="3.5" stroke-linecap="round" fill="none"/>`,
 );
 
+// Under a panel's title: a soft blue band fading out to the right.
+const titleBgSvg = svg(
+  88,
+  22,
+  `<defs>
+     <linearGradient id="g" x1="0" x2="1" y1="0" y2="0">
+       <stop offset="0" stop-color="${BLUE}" stop-opacity="0.55"/>
+       <stop offset="1" stop-color="${CYAN}" stop-opacity="0"/>
+     </linearGradient>
+   </defs>
+   <rect x="0" y="4" width="88" height="14" rx="7" fill="url(#g)"/>`,
+);
+
+// The AI reasoning badge: a spark, the letters AI drawn as strokes, three thinking dots.
+const aiThinkSvg = svg(
+  120,
+  34,
+  `<defs>
+     <linearGradient id="g" x1="0" x2="1" y1="0" y2="0">
+       <stop offset="0" stop-color="${BLUE}"/>
+       <stop offset="1" stop-color="${CYAN}"/>
+     </linearGradient>
+   </defs>
+   <rect x="1" y="1" width="118" height="32" rx="16" fill="${PALE}"/>
+   <path d="M20 6 L23 14 L31 17 L23 20 L20 28 L17 20 L9 17 L17 14 Z" fill="url(#g)"/>
+   <g fill="none" stroke="url(#g)" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round">
+     <path d="M40 26 L47 8 L54 26 M43 20 L51 20"/>
+     <path d="M61 8 L61 26"/>
+   </g>
+   <g fill="${BLUE}">
+     <circle cx="78" cy="20" r="3"/>
+     <circle cx="90" cy="20" r="3" fill-opacity="0.7"/>
+     <circle cx="102" cy="20" r="3" fill-opacity="0.4"/>
+   </g>`,
+);
+
+png('common/title_bg.png', titleBgSvg, 176);
+png('topic/ai_think.png', aiThinkSvg, 240);
 png('topic/grade_score.png', gradeScoreSvg, 192);
 png('topic/grade_time.png', gradeTimeSvg, 192);
 png('common/common_bg.png', pageBgSvg, 375);

@@ -16,7 +16,7 @@ import { textOf, type PanelQuestion } from './panels.helpers';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
-const aiThink = require('./images/ai_think.png');
+const aiThink = require('@/assets/images/topic/ai_think.png');
 
 export interface AnalyzeItemProps {
   /** Only `aiAnalysisContent` and `aiThoughtContent` are read; missing while a detail loads. */

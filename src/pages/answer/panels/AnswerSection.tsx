@@ -8,7 +8,7 @@ import { styles } from './AnswerSection.styles';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-const titleBg = require('./images/title_bg.png');
+const titleBg = require('@/assets/images/common/title_bg.png');
 
 export interface AnswerSectionProps {
   title: string;
