@@ -188,16 +188,59 @@ describe('runs without questions', () => {
       (await get(`${S}/studyReport`, { studyRecordGlobalId: data.studyRecordGlobalId })).data,
     ).toMatchObject({ totalQuestionNum: 0, notAnswerQuestionNum: 0, accuracyRate: 0 });
   });
+});
 
-  it('are refused again after a reset', async () => {
-    await t.control('empty-runs', { allow: true });
-    await t.control('reset');
-    token = await t.login();
-    expect((await post(`${S}/startStudyV2`, empty)).status).toBe('fail');
+describe('lean start replies', () => {
+  const body = { collocationGlobalId: 'col-all-types', studyType: 'sequence' };
+
+  it('leave out the empty fields: the status of an unanswered entry, zero counts, the total', async () => {
+    const run = (await post(`${S}/startStudyV2`, body)).data;
+    await post(`${S}/answerQuestion`, {
+      studyRecordGlobalId: run.studyRecordGlobalId,
+      questionGlobalId: 'q-at-001',
+      answerContent: 'B',
+      corrected: true,
+    });
+    await get(`${S}/questionCollect`, { questionGlobalId: 'q-at-002' });
+    await t.control('lean-replies', { lean: true });
+    const lean = (await post(`${S}/startStudyV2`, body)).data;
+    expect(lean.answerSheetResList.slice(0, 3)).toEqual([
+      expect.objectContaining({
+        questionGlobalId: 'q-at-001',
+        status: 'correct',
+        answerContent: 'B',
+      }),
+      { questionGlobalId: 'q-at-002', type: 'judgment', difficulty: 2, hasCollected: true },
+      { questionGlobalId: 'q-at-003', type: 'multipleChoices', difficulty: 3 },
+    ]);
+    expect(lean.correctQuestionNum).toBe(1);
+    expect(lean).not.toHaveProperty('errorQuestionNum');
+    expect(lean).not.toHaveProperty('totalQuestionNum');
+  });
+});
+
+describe('the switches', () => {
+  it.each([
+    { name: 'empty-runs', body: { allow: 'yes' }, message: /allow/ },
+    { name: 'lean-replies', body: { lean: 1 }, message: /lean/ },
+  ])('$name takes only true or false', async ({ name, body, message }) => {
+    await expect(t.control(name, body)).rejects.toThrow(message);
   });
 
-  it('take only true or false', async () => {
-    await expect(t.control('empty-runs', { allow: 'yes' })).rejects.toThrow(/allow/);
+  it('are off again after a reset', async () => {
+    await t.control('lean-replies', { lean: true });
+    await t.control('empty-runs', { allow: true });
+    await t.control('reset');
+    const state = (await axios.get(`${t.url}/__control/state`, { proxy: false })).data.data;
+    expect(state).toMatchObject({ allowEmptyRuns: false, leanReplies: false });
+    token = await t.login();
+    expect(
+      await post(`${S}/startStudyV2`, {
+        collocationGlobalId: 'col-nursing-basic',
+        studyType: 'questionType',
+        questionType: 'essay',
+      }),
+    ).toMatchObject({ status: 'fail', msg: '暂无可练习的题目' });
   });
 });
 

@@ -199,6 +199,11 @@ export class World {
   answerSheetForm: AnswerSheetForm = 'auto';
   /** A start whose pool is empty makes a run without questions instead of being refused. */
   allowEmptyRuns = false;
+  /**
+   * Start replies without the fields a server may drop when empty: the status and answer of an
+   * unanswered entry, counts of 0 and the total.
+   */
+  leanReplies = false;
   isWhiteDevice: boolean;
   /** The address the stand-in is reached at, known once it listens. */
   publicUrl = '';
@@ -236,6 +241,7 @@ export class World {
     this.appInfo = this.defaultAppInfo();
     this.answerSheetForm = 'auto';
     this.allowEmptyRuns = false;
+    this.leanReplies = false;
     this.isWhiteDevice = this.settings.isWhiteDevice;
     this.load(seed);
   }

@@ -43,6 +43,7 @@ export function controlRoutes(
       appConfig: world.appConfig,
       answerSheetForm: world.answerSheetForm,
       allowEmptyRuns: world.allowEmptyRuns,
+      leanReplies: world.leanReplies,
       sessions: world.sessions.size,
       users: world.users.size,
       packages: shelf.summary(),
@@ -113,6 +114,14 @@ export function controlRoutes(
     if (typeof allow !== 'boolean') return refuse(reply, 'allow must be true or false');
     world.allowEmptyRuns = allow;
     return ok({ allow });
+  });
+
+  /** { lean: boolean }: start replies without the fields that are empty. */
+  app.post(`${C}/lean-replies`, (request, reply) => {
+    const lean = bodyOf(request.body).lean;
+    if (typeof lean !== 'boolean') return refuse(reply, 'lean must be true or false');
+    world.leanReplies = lean;
+    return ok({ lean });
   });
 
   app.post(`${C}/reset`, async () => {

@@ -69,13 +69,14 @@ export function studyRoutes(api: Api, world: World): void {
   const entryOf = (run: Run, id: string, user: User) => {
     const answer = run.answers.get(id);
     const q = world.questions.get(id);
+    const hasCollected = world.dataOf(user).favourites.has(id);
+    const base = { questionGlobalId: id, type: q?.type ?? 'other', difficulty: q?.difficulty ?? 1 };
+    if (world.leanReplies && !answer) return hasCollected ? { ...base, hasCollected } : base;
     return {
-      questionGlobalId: id,
-      type: q?.type ?? 'other',
-      difficulty: q?.difficulty ?? 1,
+      ...base,
       status: answer ? (answer.corrected ? 'correct' : 'error') : 'notAnswer',
       answerContent: answer?.answerContent ?? '',
-      hasCollected: world.dataOf(user).favourites.has(id),
+      hasCollected,
     };
   };
 
@@ -108,7 +109,13 @@ export function studyRoutes(api: Api, world: World): void {
     } else {
       sheet.answerSheetResList = entries;
     }
-    const { notAnswerQuestionNum: _left, ...figures } = counts(run);
+    const { notAnswerQuestionNum: _left, ...all } = counts(run);
+    // a lean reply leaves out the figures that are 0 and the total
+    const figures = world.leanReplies
+      ? Object.fromEntries(
+          Object.entries(all).filter(([key, n]) => n !== 0 && key !== 'totalQuestionNum'),
+        )
+      : all;
     return {
       ...sheet,
       currentAnswerQuestionRes:
