@@ -20,8 +20,8 @@ import { FooterBtnBar } from '../footer';
 import { DetailComponent } from '../question';
 import { showAnswerSheetModal } from '../sheet';
 import {
+  isSupersededLoad,
   StoreProvider,
-  SUPERSEDED_LOAD,
   useAnswerStore,
   type QuestionRecord,
   type StudyInfo,
@@ -82,9 +82,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'topicAnswer'>;
 
 // One page fills the window, so a page is the visible one once most of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
-
-const isSuperseded = (failure: unknown) =>
-  failure instanceof Error && failure.message === SUPERSEDED_LOAD;
 
 // The request client has already shown these failures.
 const shown = () => undefined;
@@ -165,7 +162,7 @@ export const AnswerPager = forwardRef(function AnswerPager(
       if (aliveRef.current) latest.current.onInitDone?.(result.questionInfo);
     } catch (failure) {
       // a start that a later one overtook shows nothing
-      if (aliveRef.current && !isSuperseded(failure)) latest.current.onCheck?.(failure);
+      if (aliveRef.current && !isSupersededLoad(failure)) latest.current.onCheck?.(failure);
     } finally {
       if (aliveRef.current && load === loadRef.current) setLoading(false);
     }
@@ -395,7 +392,9 @@ export const AnswerPager = forwardRef(function AnswerPager(
         viewabilityConfig={VIEWABILITY}
       />
     ) : (
-      <Empty />
+      <View style={styles.list} testID="answer-empty">
+        <Empty />
+      </View>
     );
   }
 

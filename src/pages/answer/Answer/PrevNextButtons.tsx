@@ -22,13 +22,13 @@ function PrevNextButtonsImpl({ containerStyle, onChange, testID }: PrevNextButto
       <Button.IconButton
         iconName="shangyiti"
         iconSize={88}
-        accessibilityLabel="pre"
+        testID="prev-next-pre"
         onPress={() => onChange?.('pre')}
       />
       <Button.IconButton
         iconName="xiayiti"
         iconSize={88}
-        accessibilityLabel="next"
+        testID="prev-next-next"
         onPress={() => onChange?.('next')}
       />
     </View>
