@@ -1,5 +1,7 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-unistyles/mocks');
+// As in the app's entry, the themes are registered before any style sheet is made.
+require('./src/theme/register');
 
 jest.mock(
   'react-native-safe-area-context',
