@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { navigationRef, popBackTo } from '@/app/navigation';
 import type { RootStackParamList, StudyStartRouteParams } from '@/app/routeParams';
@@ -311,6 +311,42 @@ describe('moving between questions', () => {
     await wait(10);
     expect(questionStore.curIndex).toBe(2);
     expect(extrasAskedFor()).toEqual(['q1', 'q3']);
+  });
+
+  it('makes every page as tall as the list, so that each page scrolls on its own', async () => {
+    serve();
+    await openAnswer(params('sequence'));
+    const list = screen.getByTestId('answer-pager-list');
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+      });
+    });
+    await wait(10);
+    // the box around the page that the list lays out
+    let box = screen.getByTestId('page-0').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toEqual(
+      expect.objectContaining({ width: Dimensions.get('window').width, height: 640 }),
+    );
+  });
+
+  it.each([
+    { name: 'a far cell lays the list out again there', from: 1, cell: 8, isLaidOutAgain: true },
+    { name: 'the next cell scrolls there', from: 1, cell: 1, isLaidOutAgain: false },
+  ])('answer sheet: $name', async ({ from, cell, isLaidOutAgain }) => {
+    serve({ count: 10, resumeAt: from });
+    await openAnswer(params('sequence'));
+    const before = screen.UNSAFE_getByType(FlatList);
+
+    await pressDebounced(screen.getByTestId('footer-answer-sheet'));
+    await pressDebounced(screen.getByTestId(`sheet-cell-${cell}`));
+
+    expect(questionStore.curIndex).toBe(cell);
+    const after = screen.UNSAFE_getByType(FlatList);
+    expect(after !== before).toBe(isLaidOutAgain);
+    if (isLaidOutAgain) expect(after.props.initialScrollIndex).toBe(cell);
+    expect(extrasAskedFor().at(-1)).toBe(`q${cell + 1}`);
   });
 
   it('hides the previous and next buttons unless the settings ask for them', async () => {
