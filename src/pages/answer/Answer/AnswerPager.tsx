@@ -35,6 +35,7 @@ import type { RootStackParamList } from '@/app/routeParams';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 import type {
+  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
@@ -105,6 +106,12 @@ export const AnswerPager = forwardRef(function AnswerPager(
   const [firstPosition, setFirstPosition] = useState<number | null>(null);
   const [shownPosition, setShownPosition] = useState(0);
   const [runKey, setRunKey] = useState(0);
+  // A page is as tall as the list: the browser's row of pages would otherwise grow to the tallest
+  // page's content, and no page could scroll its own questions.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const handleListLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
 
   const latest = useRef(props);
   const positionRef = useRef(0);
@@ -266,10 +273,17 @@ export const AnswerPager = forwardRef(function AnswerPager(
     (_record: QuestionRecord, position: number) => {
       if (position === positionRef.current) return;
       if (position < 0 || position >= itemsRef.current.length) return;
-      // a far jump goes straight there, without passing every page between
-      scrollTo(position, false);
+      if (Math.abs(position - positionRef.current) === 1) {
+        scrollTo(position, false);
+        return;
+      }
+      // A far jump goes straight there, without passing every page between: the list is laid
+      // out again at the new position. Scrolling there instead lands where no page is drawn yet,
+      // and the browser's page snapping then pulls the list back to the pages it still has.
+      goTo(position, false).catch(shown);
+      setRunKey((key) => key + 1);
     },
-    [scrollTo],
+    [goTo, scrollTo],
   );
 
   const openAnswerSheet = useCallback(() => {
@@ -343,7 +357,7 @@ export const AnswerPager = forwardRef(function AnswerPager(
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <View style={{ width }}>
+      <View style={{ width, height: pageHeight }}>
         <DetailComponent
           ref={(handle) => {
             if (handle) pageRefs.current.set(index, handle);
@@ -355,7 +369,7 @@ export const AnswerPager = forwardRef(function AnswerPager(
         />
       </View>
     ),
-    [showAnswer, width],
+    [pageHeight, showAnswer, width],
   );
 
   const getItemLayout = useCallback(
@@ -375,6 +389,7 @@ export const AnswerPager = forwardRef(function AnswerPager(
         ref={listRef}
         testID="answer-pager-list"
         style={styles.list}
+        onLayout={handleListLayout}
         data={list}
         horizontal
         pagingEnabled
