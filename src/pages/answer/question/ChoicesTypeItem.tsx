@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { Button, HtmlRender, Text, TouchableComponent } from '@/components';
 import { extraFontSize } from '@/theme';
@@ -19,7 +20,7 @@ import {
   statusOf,
   type OptionTone,
 } from './question.helpers';
-import { buttonStyles, choiceStyles as styles } from './styles';
+import { buttonStyles, choiceStyles as styles, htmlTextStyles } from './styles';
 import { useFontLevel } from './useFontLevel';
 
 import type { QuestionOption } from '@/services/api/question';
@@ -55,6 +56,11 @@ export const ChoicesTypeItem = observer(function ChoicesTypeItem({
   const record = asQuestion(entry);
   const { t } = useTranslation();
   const level = useFontLevel();
+  const { theme } = useUnistyles();
+  const optionStyle = useMemo(
+    () => ({ ...htmlTextStyles(theme).option, ...extraFontSize(level) }),
+    [theme, level],
+  );
   const { width } = useWindowDimensions();
   // the page's sides, the row's sides, the badge and the space after it
   const optionWidth = width - pxToDp(48 + 48 + 52 + 24);
@@ -155,7 +161,7 @@ export const ChoicesTypeItem = observer(function ChoicesTypeItem({
               htmlValue={option.content}
               width={optionWidth}
               containerStyle={styles.optionText}
-              eleStyle={[styles.optionHtml, extraFontSize(level)]}
+              eleStyle={optionStyle}
             />
           </TouchableComponent>
         );

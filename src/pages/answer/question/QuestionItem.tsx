@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { HtmlRender } from '@/components';
 import { extraFontSize } from '@/theme';
@@ -8,7 +10,7 @@ import { pxToDp } from '@/utils/scale';
 import { ChoicesTypeItem } from './ChoicesTypeItem';
 import { FillTypeItem } from './FillTypeItem';
 import { asQuestion, inputKindOf } from './question.helpers';
-import { itemStyles as styles } from './styles';
+import { htmlTextStyles, itemStyles as styles } from './styles';
 import { useFontLevel } from './useFontLevel';
 
 import type { QuestionRecord } from '../store';
@@ -32,7 +34,12 @@ export const QuestionItem = observer(function QuestionItem({
 }: QuestionItemProps) {
   const record = asQuestion(entry);
   const level = useFontLevel();
+  const { theme } = useUnistyles();
   const { width } = useWindowDimensions();
+  const stemStyle = useMemo(
+    () => ({ ...htmlTextStyles(theme).stem, ...extraFontSize(level) }),
+    [theme, level],
+  );
   const kind = inputKindOf(record.type);
   const isChoice = kind === 'single' || kind === 'multiple' || kind === 'sort';
   const isText = kind === 'fillIn' || kind === 'freeText';
@@ -44,7 +51,7 @@ export const QuestionItem = observer(function QuestionItem({
         // the page's width less its side spaces
         width={width - pxToDp(48)}
         containerStyle={styles.stem}
-        eleStyle={[styles.stemText, extraFontSize(level)]}
+        eleStyle={stemStyle}
       />
       {isChoice ? (
         <ChoicesTypeItem record={record} showAnswer={showAnswer} onAnswerSubmit={onAnswerSubmit} />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native-unistyles';
 
+import type { AppTheme } from '@/theme';
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
 // Verdict colours of the option rows, as the design gives them.
@@ -29,10 +30,18 @@ export const titleStyles = StyleSheet.create((theme) => ({
   pageNumber: { fontWeight: theme.fw400, color: PAGE_NUMBER },
 }));
 
-export const itemStyles = StyleSheet.create((theme) => ({
+export const itemStyles = StyleSheet.create(() => ({
   stem: { marginTop: vPxToDp(32), marginBottom: vPxToDp(32) },
-  stemText: { color: theme.t3, fontWeight: theme.fw400 },
 }));
+
+/**
+ * The HTML texts' styles as plain records: the renderer reads the values themselves, which a
+ * themed sheet does not hand over in the browser. The level's size is laid over them.
+ */
+export const htmlTextStyles = (theme: AppTheme) => ({
+  stem: { color: theme.t3, fontWeight: theme.fw400 },
+  option: { color: theme.t3 },
+});
 
 export const choiceStyles = StyleSheet.create((theme) => ({
   row: {
@@ -61,7 +70,6 @@ export const choiceStyles = StyleSheet.create((theme) => ({
   letter: { fontSize: pxToDp(32), color: theme.white },
   letterPlain: { color: theme.t3 },
   optionText: { flex: 1, marginLeft: pxToDp(24) },
-  optionHtml: { color: theme.t3 },
   sort: { alignItems: 'center', marginTop: vPxToDp(64) },
   sortTip: { fontSize: pxToDp(28), color: theme.t9, fontWeight: theme.fw400 },
   slots: {
