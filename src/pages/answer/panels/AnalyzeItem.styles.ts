@@ -8,7 +8,6 @@ export const THINK_GLYPH_COLOR = '#0770FF';
 
 export const styles = StyleSheet.create((theme) => ({
   body: { marginTop: vPxToDp(24) },
-  frame: { padding: pxToDp(4), borderRadius: pxToDp(24), marginBottom: vPxToDp(24) },
   thinkBox: { backgroundColor: theme.white, borderRadius: pxToDp(20), overflow: 'hidden' },
   thinkHead: {
     ...theme.flexBetween,
@@ -20,6 +19,16 @@ export const styles = StyleSheet.create((theme) => ({
   // collapsed: still laid out, but takes no room and shows nothing
   collapsed: { height: 0, paddingBottom: 0, overflow: 'hidden' },
 }));
+
+/**
+ * The gradient's frame as a plain record: the gradient is drawn by a library component, which in
+ * the browser would not receive a themed sheet's values.
+ */
+export const frameStyle = {
+  padding: pxToDp(4),
+  borderRadius: pxToDp(24),
+  marginBottom: vPxToDp(24),
+} as const;
 
 /**
  * Base styles of the two HTML texts, as plain records: the renderer reads the values themselves,

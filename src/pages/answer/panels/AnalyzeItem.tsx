@@ -10,7 +10,7 @@ import { extraFontSize } from '@/theme';
 import { pxToDp } from '@/utils/scale';
 
 import { useAnswerStore } from '../store';
-import { htmlStyles, styles, THINK_GLYPH_COLOR } from './AnalyzeItem.styles';
+import { frameStyle, htmlStyles, styles, THINK_GLYPH_COLOR } from './AnalyzeItem.styles';
 import { AnswerSection } from './AnswerSection';
 import { textOf, type PanelQuestion } from './panels.helpers';
 
@@ -60,7 +60,7 @@ export const AnalyzeItem = observer(function AnalyzeItem({
               colors={theme.primaryLgColors}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
-              style={styles.frame}
+              style={frameStyle}
             >
               <View style={styles.thinkBox}>
                 <TouchableComponent
