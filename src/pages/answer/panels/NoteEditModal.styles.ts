@@ -26,5 +26,7 @@ export const styles = StyleSheet.create((theme) => ({
     borderRadius: pxToDp(24),
     backgroundColor: FIELD_BG,
   },
-  fieldText: { height: '100%' },
+  // The text fills the box less the text area's own 24 above and below; a percentage would
+  // leave it one line high, as its row has no height of its own.
+  fieldText: { height: vPxToDp(212 - 48) },
 }));
