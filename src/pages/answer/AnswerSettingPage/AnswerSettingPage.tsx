@@ -96,7 +96,8 @@ export function AnswerSettingPage({ navigation, route }: Props) {
         onValueChange={(isOn) => {
           void form.setFieldValue(field, isOn);
         }}
-        trackColor={{ true: theme.secondaryColor }}
+        // both ends given: the browser's switch draws no track for a missing one
+        trackColor={{ false: theme.tagBorderColor, true: theme.secondaryColor }}
       />
     </Cell>
   );
