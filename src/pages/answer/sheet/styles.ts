@@ -24,7 +24,8 @@ export const gridStyles = StyleSheet.create((theme) => ({
     columnGap: pxToDp(60),
     rowGap: vPxToDp(32),
     paddingHorizontal: pxToDp(24),
-    marginBottom: vPxToDp(40),
+    // inner space, so the gap below the row stays white on the grey result page too
+    paddingBottom: vPxToDp(40),
     backgroundColor: theme.white,
   },
   cell: {
