@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+import { withUnistyles } from 'react-native-unistyles';
 
 import { baseTheme } from '@/theme';
 import { pxToDp } from '@/utils/scale';
@@ -22,6 +23,11 @@ export interface IconProps {
   testID?: string;
 }
 
+// Both draw through library views, which in the browser would drop the values of a themed sheet
+// handed in as `style` (a stamp's corner position, an arrow's margin); these resolve it first.
+const ThemedIonicons = withUnistyles(Ionicons);
+const ThemedStampGlyph = withUnistyles(StampGlyph);
+
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 export function isGlyphName(name: string): name is GlyphName {
@@ -33,7 +39,7 @@ function IconImpl({ name, size = pxToDp(32), color, style, testID }: IconProps) 
   if (has(stampGlyphs, name)) {
     const stamp = stampGlyphs[name as keyof typeof stampGlyphs];
     return (
-      <StampGlyph
+      <ThemedStampGlyph
         label={stamp.label}
         size={size}
         color={color ?? baseTheme[stamp.tone]}
@@ -45,7 +51,7 @@ function IconImpl({ name, size = pxToDp(32), color, style, testID }: IconProps) 
   if (!has(fontGlyphs, name)) return null;
   const glyph = fontGlyphs[name as keyof typeof fontGlyphs];
   return (
-    <Ionicons
+    <ThemedIonicons
       name={glyph.icon}
       size={size}
       color={color ?? baseTheme[glyph.tone]}
