@@ -29,6 +29,8 @@ export const styles = StyleSheet.create((theme) => ({
     paddingVertical: 0,
     fontSize: pxToDp(28),
     color: theme.t3,
+    // the box around the field shows it; the browser would ring the bare field on focus
+    outlineWidth: 0,
   },
   fieldTop: { textAlignVertical: 'top' },
   glyph: {
