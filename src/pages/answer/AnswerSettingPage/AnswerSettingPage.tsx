@@ -98,6 +98,7 @@ export function AnswerSettingPage({ navigation, route }: Props) {
         }}
         // both ends given: the browser's switch draws no track for a missing one
         trackColor={{ false: theme.tagBorderColor, true: theme.secondaryColor }}
+        thumbColor={theme.white}
       />
     </Cell>
   );
