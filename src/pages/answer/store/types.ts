@@ -14,7 +14,13 @@ export type { StudyStartParams, StudyStartResult };
  * over it. The run's own state (`status`, `answerContent`, `hasCollected`) is the server's.
  */
 export type QuestionRecord = AnswerSheetEntry &
-  Partial<Omit<QuestionFields, keyof AnswerSheetEntry>>;
+  Partial<Omit<QuestionFields, NamedKeys<AnswerSheetEntry>>>;
+
+// The entry's named fields only: with its index signature, `keyof` is every string, and the
+// content fields would all be dropped.
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
 
 /** One section of the answer sheet. */
 export interface AnswerSheetSection {
