@@ -3,7 +3,7 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
 export type { BottomButtonProps } from './BottomButton';
 export type { CheckButtonProps } from './CheckButton';
-export { Empty } from './Empty';
+export { Empty, EMPTY_LIST_TEXT } from './Empty';
 export type { EmptyProps } from './Empty';
 export { FileImage } from './FileImage';
 export type { FileImageProps } from './FileImage';

@@ -16,7 +16,7 @@ import { useUnistyles, withUnistyles } from 'react-native-unistyles';
 import { isIosPlatform } from '@/utils/constants';
 
 import { Button, type ButtonSize } from '../Button';
-import { Empty } from '../Empty';
+import { Empty, EMPTY_LIST_TEXT } from '../Empty';
 import { Text } from '../Text';
 import { LoadStatus, PagedLoader, type PageCursor } from './pagedLoader';
 import { styles } from './styles';
@@ -24,8 +24,6 @@ import { styles } from './styles';
 import type { PageRequest } from '@/services/api/paging';
 import type { ForwardedRef, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-const DEFAULT_EMPTY_TEXT = '暂无数据';
 
 // The list hands its content style to a scroll view of its own, which in the browser would drop
 // the themed sheets (ours and the caller's eleStyle); this resolves them first.
@@ -127,7 +125,7 @@ function CommonListImpl<T>(
   const showEmpty = !isInitFetch || fetched;
   const empty = showEmpty ? (
     <View style={[styles.emptyBox, emptyConfig?.emptyBoxStyle]}>
-      <Empty text={emptyConfig?.emptyText || DEFAULT_EMPTY_TEXT}>
+      <Empty text={emptyConfig?.emptyText || EMPTY_LIST_TEXT}>
         {emptyConfig?.emPtyBtnText ? (
           <View style={styles.emptyButton}>
             <Button

@@ -9,6 +9,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 const emptyPicture = require('@/assets/images/common/common_empty.png');
 
+/** The app's one fixed empty-list text. */
+export const EMPTY_LIST_TEXT = '暂无数据';
+
 export interface EmptyProps {
   text?: string;
   children?: ReactNode;

@@ -1,2 +1,2 @@
-export { Empty } from './Empty';
+export { Empty, EMPTY_LIST_TEXT } from './Empty';
 export type { EmptyProps } from './Empty';

@@ -203,6 +203,7 @@ describe('opening a run', () => {
     serve({ count: 0 });
     await openAnswer(params('sequence'), { waitForPages: false });
     await waitFor(() => expect(screen.getByTestId('answer-empty')).toBeTruthy());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
 
     await pressDebounced(screen.getByTestId('prev-next-next'));
     for (const endpoint of [

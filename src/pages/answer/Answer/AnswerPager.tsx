@@ -12,7 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
-import { Empty, Spin } from '@/components';
+import { Empty, EMPTY_LIST_TEXT, Spin } from '@/components';
 import { doManualComplete } from '@/services/api/question';
 import { ModalController } from '@/utils/ModalController';
 
@@ -408,7 +408,7 @@ export const AnswerPager = forwardRef(function AnswerPager(
       />
     ) : (
       <View style={styles.list} testID="answer-empty">
-        <Empty />
+        <Empty text={EMPTY_LIST_TEXT} />
       </View>
     );
   }
