@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashList, FlashListProps, FlashListRef } from '@shopify/flash-list';
 import {
   forwardRef,
   useEffect,
@@ -18,6 +18,7 @@ import { isIosPlatform } from '@/utils/constants';
 import { Button, type ButtonSize } from '../Button';
 import { Empty, EMPTY_LIST_TEXT } from '../Empty';
 import { Text } from '../Text';
+import { ListView } from './listView';
 import { LoadStatus, PagedLoader, type PageCursor } from './pagedLoader';
 import { styles } from './styles';
 
@@ -27,7 +28,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 // The list hands its content style to a scroll view of its own, which in the browser would drop
 // the themed sheets (ours and the caller's eleStyle); this resolves them first.
-const ThemedFlashList = withUnistyles(FlashList) as unknown as typeof FlashList;
+const ThemedFlashList = withUnistyles(ListView) as unknown as typeof FlashList;
 
 export interface EmptyConfig {
   emptyText?: string;

@@ -15,7 +15,7 @@ import { ModalController } from '@/utils/ModalController';
 
 import { Icon } from '../Icon';
 import { LazyImage } from '../LazyImage';
-import { openPicker, type PickedPicture } from '../media/media';
+import type { PickedPicture } from '../media/media';
 import { TouchableComponent } from '../TouchableComponent';
 import { uploadToOss } from '../upload';
 import { ADD_GLYPH_SIZE, DELETE_GLYPH_SIZE, styles } from './styles';
@@ -75,6 +75,8 @@ function ImageUploadImpl(
   const handleAdd = useCallback(async () => {
     let pictures: PickedPicture[];
     try {
+      // The picker's code loads with the first pick, not with every screen that shows the tiles.
+      const { openPicker } = await import('../media/media');
       const result = await openPicker();
       pictures = (!result?.canceled && result?.assets) || [];
     } catch {

@@ -1,0 +1,1 @@
+export { FlashList as ListView } from '@shopify/flash-list';
