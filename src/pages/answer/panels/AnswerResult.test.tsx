@@ -160,13 +160,14 @@ describe('AnswerResult, text form', () => {
   it('a fill-in question with three blanks: one line per blank, no reference line', () => {
     const optionList = [
       { name: 'A', content: '北京' },
-      { name: 'B', content: '上海' },
-      { name: 'C', content: '广州' },
+      { name: 'B', content: 'Hyper&nbsp;Text' },
+      { name: 'C', content: '<b>广州</b>' },
     ];
     render(<AnswerResult record={question({ type: 'fillIn', status: 'error', optionList })} />);
     expect(screen.getByText('答错了')).toBeTruthy();
+    // shown as the text the user is expected to type, not as its markup
     expect(screen.getByText('• 北京')).toBeTruthy();
-    expect(screen.getByText('• 上海')).toBeTruthy();
+    expect(screen.getByText('• Hyper Text')).toBeTruthy();
     expect(screen.getByText('• 广州')).toBeTruthy();
     expect(screen.queryByText(/参考答案/)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { ansSort, isOrderedAnswerType } from '@/pages/answer/rules';
+import { ansSort, expectedBlankText, isOrderedAnswerType } from '@/pages/answer/rules';
 import { times, toFixed } from '@/utils/helpers/decimal';
 
 const SEPARATORS = /[,，|]/g;
@@ -40,7 +40,9 @@ export function answerDisplay(type: unknown, answer: unknown): string {
 /** The expected answer of each blank of a fill-in question, in blank order. */
 export function blankAnswers(optionList: unknown): string[] {
   if (!Array.isArray(optionList)) return [];
-  return optionList.map((option) => textOf((option as { content?: unknown } | null)?.content));
+  return optionList.map((option) =>
+    expectedBlankText((option as { content?: unknown } | null)?.content),
+  );
 }
 
 /** A fraction shown as a percentage with at most two decimals: 0.125 gives "12.5". */

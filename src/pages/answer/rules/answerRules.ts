@@ -68,8 +68,8 @@ export function isOrderedAnswerType(type: unknown): boolean {
 // Editors write a space in a stored answer as &nbsp;, which no keyboard types.
 const blankText = (text: string): string => text.replace(NO_BREAK_SPACE, ' ').trim();
 
-// An expected answer may be stored as HTML; the user types plain text.
-function expectedBlankText(content: unknown): string {
+/** A blank's expected answer as the user types it: stored as HTML, compared and shown as text. */
+export function expectedBlankText(content: unknown): string {
   if (typeof content !== 'string') return '';
   if (!HAS_MARKUP.test(content)) return blankText(content);
   return blankText(decode(content.replace(TAG, ''), { level: 'html5' }));

@@ -3,6 +3,7 @@ export {
   ansSort,
   checkAnswerCorrect,
   checkHasAns,
+  expectedBlankText,
   getFontSizeList,
   isOrderedAnswerType,
 } from './answerRules';
