@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The tints of the verdict row are the Part's own colours.
+// The verdict row's tints are its own, not theme colours.
 const CORRECT_TINT = 'rgba(34, 179, 94, 0.07)';
 const WRONG_TINT = 'rgba(255, 49, 65, 0.07)';
 

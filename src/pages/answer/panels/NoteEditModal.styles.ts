@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The text area's light grey is the Part's own colour.
+// The text area's light grey is its own, not a theme colour.
 const FIELD_BG = '#FAFAFA';
 
 export const styles = StyleSheet.create((theme) => ({

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { vPxToDp } from '@/utils/scale';
 
-// The placeholder's grey is the Part's own colour.
+// The placeholder's grey is its own, not a theme colour.
 const PLACEHOLDER = '#ccc';
 
 export const styles = StyleSheet.create((theme) => ({
