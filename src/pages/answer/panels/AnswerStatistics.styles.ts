@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The Part's own light grey.
+// A light grey of its own, not a theme colour.
 const BOX_BG = '#FAFAFA';
 
 export const styles = StyleSheet.create(() => ({
