@@ -1,0 +1,259 @@
+// The practice road in the browser: a run of the seeded set "col-all-types" in order mode, its
+// settings and result pages, then an exam handed in. The web export is built from the test entry
+// (e2e/practice/entry.tsx), which stands in for the set detail page: it logs in, fetches the set's
+// package and opens the run; from there on the test only taps and types, as a user would.
+// Screenshots of each step land in e2e/artifacts/practice/.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser } from './lib/browser.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+// Baked into the export as the "test" environment's API port, so fixed; not 7300, where a
+// developer's own stand-in may run.
+const API_PORT = '7391';
+const API = `http://127.0.0.1:${API_PORT}`;
+const SET = 'col-all-types';
+const USER = { phone: '13800000000', pass: 'vemo2024' };
+const WIDTH = 390;
+const SHOTS = path.join('e2e', 'artifacts', 'practice');
+// PRACTICE_WEB_DIR names a ready export and skips the build.
+const webDir = process.env.PRACTICE_WEB_DIR ?? 'dist-e2e-web';
+
+const childEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let standIn;
+let server;
+let browser;
+let page;
+const pageErrors = [];
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const output = [];
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')}: ${code}\n${Buffer.concat(output)}`)),
+    );
+  });
+}
+
+async function waitForStandIn(timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (standIn.exitCode !== null) {
+      throw new Error(`the stand-in ended with ${standIn.exitCode} (is port ${API_PORT} taken?)`);
+    }
+    try {
+      if ((await fetch(`${API}/__control/state`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the stand-in did not answer on ${API} within ${timeoutMs} ms`);
+}
+
+async function control(route, body = {}) {
+  const reply = await fetch(`${API}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const envelope = await reply.json();
+  assert.equal(envelope.status, 'ok', `control ${route}: ${envelope.msg}`);
+}
+
+let step = 0;
+const shot = (name) =>
+  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
+
+/**
+ * The one match of `locator` lying wholly on screen. The pager keeps its neighbouring questions
+ * beside the shown one, so a question's texts and buttons exist more than once.
+ */
+async function onScreen(locator, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    for (const match of await locator.all()) {
+      const box = await match.boundingBox().catch(() => null);
+      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= WIDTH + 1) return match;
+    }
+    if (Date.now() > until) throw new Error(`not on screen within ${timeoutMs} ms: ${locator}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const text = (value) => page.getByText(value, { exact: true });
+const tap = async (locator) => (await onScreen(locator)).click();
+
+/** What the set detail page does before it opens a run. */
+async function openRun(params) {
+  await page.waitForFunction(() => window.__vemoTest !== undefined, null, { timeout: 20000 });
+  assert.equal(
+    await page.evaluate(({ phone, pass }) => window.__vemoTest.login(phone, pass), USER),
+    true,
+  );
+  assert.equal(await page.evaluate((id) => window.__vemoTest.download(id), SET), true);
+  await page.waitForFunction((p) => window.__vemoTest.openRun(p), params, { timeout: 10000 });
+}
+
+before(async () => {
+  rmSync(SHOTS, { recursive: true, force: true });
+  mkdirSync(SHOTS, { recursive: true });
+  const buildEnv = {
+    ...childEnv,
+    EXPO_PUBLIC_DEV_SERVER_PORT: API_PORT,
+    VEMO_TEST_ENTRY: 'e2e/practice/entry.tsx',
+  };
+  const build = process.env.PRACTICE_WEB_DIR
+    ? Promise.resolve()
+    : run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], buildEnv);
+  standIn = spawn('node_modules/.bin/tsx', ['devserver/index.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...childEnv, EXPO_PUBLIC_DEV_SERVER_PORT: API_PORT, DEV_SERVER_LARGE_SET: 'false' },
+  });
+  await Promise.all([build, waitForStandIn(30000)]);
+  server = await serveStatic(webDir);
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+  if (standIn && standIn.exitCode === null) process.kill(-standIn.pid, 'SIGTERM');
+});
+
+test('a practice run in order mode: answering, the sheet, recite mode, settings and the result', async () => {
+  // the start reply waits a little, so the spinner is there to be seen
+  await control('faults', { kind: 'delay', ms: 1500, path: '/api/v1/m/exa/study/startStudyV2' });
+  await page.goto(server.url);
+  await text('homeRoot').waitFor({ timeout: 20000 });
+  await openRun({ collocationGlobalId: SET, studyType: 'sequence' });
+  await page.getByRole('progressbar').first().waitFor({ timeout: 10000 });
+  await shot('spinner');
+  await onScreen(text('1/17'));
+  await onScreen(text('我国的法定计量单位中，长度的基本单位是（　）。'));
+  await shot('first-question');
+
+  // a single choice is judged at once
+  await tap(text('米'));
+  await onScreen(page.getByText(/^回答正确/));
+  await shot('single-choice-judged');
+
+  // the answer sheet jumps to the multiple choice
+  await tap(page.getByTestId('footer-answer-sheet'));
+  await page.getByTestId('sheet-cell-2').click();
+  await onScreen(text('3/17'));
+  await shot('sheet-jumped');
+
+  // a multiple choice waits for "提交"
+  for (const option of ['空气', '食盐水', '石油']) await tap(text(option));
+  await shot('multiple-chosen');
+  await tap(text('提交'));
+  await onScreen(page.getByText(/^回答正确/));
+  await shot('multiple-submitted');
+
+  // recite mode: a question not yet answered shows its reference answer, and the tally goes
+  await text('背题').click();
+  await page.getByTestId('footer-correct-num').waitFor({ state: 'detached', timeout: 10000 });
+  await tap(page.getByTestId('footer-answer-sheet'));
+  await page.getByTestId('sheet-cell-8').click();
+  await onScreen(text('9/17'));
+  await onScreen(page.getByText(/^参考答案：减少垃圾填埋/));
+  await shot('recite');
+  await text('答题').click();
+  await onScreen(page.getByTestId('footer-correct-num'));
+
+  // the gear opens the settings; the prev/next switch is saved and shows its buttons
+  await page.getByRole('button', { name: '设置' }).click();
+  const prevNext = page.getByRole('switch', { name: '显示上一题和下一题按钮' });
+  await prevNext.waitFor({ timeout: 10000 });
+  await shot('settings');
+  // a fresh stand-in: off; the exam below moves on with these buttons
+  assert.equal(await prevNext.isChecked(), false);
+  await prevNext.click();
+  assert.equal(await prevNext.isChecked(), true);
+  await shot('settings-changed');
+  await tap(page.getByRole('button', { name: '提交', exact: true }));
+  await onScreen(text('9/17'));
+  await tap(page.getByTestId('prev-next-next'));
+  await onScreen(text('10/17'));
+  await shot('settings-applied');
+
+  // "查看成绩" on the sheet opens the result page
+  await tap(page.getByTestId('footer-answer-sheet'));
+  await text('查看成绩').click();
+  await text('练习成绩').waitFor({ timeout: 10000 });
+  // two done, both right: the ring counts up to 100
+  await text('100').waitFor({ timeout: 10000 });
+  await text('已做').waitFor();
+  await shot('grade');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('an exam: the clock runs in the header, the last answer offers "交卷", the result follows', async () => {
+  await page.goto(server.url);
+  await text('homeRoot').waitFor({ timeout: 20000 });
+  await openRun({
+    collocationGlobalId: SET,
+    studyType: 'practiceTest',
+    examUserConfigDto: {
+      examQuestionTypeDtoList: [
+        { questionType: 'radio', questionNum: 2, score: 40 },
+        { questionType: 'judgment', questionNum: 1, score: 30 },
+        { questionType: 'multipleChoices', questionNum: 1, score: 30 },
+      ],
+      examTime: 10,
+      passScore: 60,
+      showAnswer: false,
+      disorderOption: false,
+      errorQuestionPriority: false,
+      nowAnswerQuestionPriority: false,
+      multipleChoicesScoreStrategy: 'allRight',
+      multipleChoicesScoreStrategyDrainSelectVal: '0.5',
+    },
+  });
+  await onScreen(text('1/4'), 20000);
+  const clock = page.getByText(/^00:(10|0\d):\d\d$/);
+  const first = await clock.textContent({ timeout: 10000 });
+  await page.waitForFunction(
+    (shown) =>
+      [...document.querySelectorAll('div')].some(
+        (d) => /^00:0\d:\d\d$/.test(d.textContent) && d.textContent !== shown,
+      ),
+    first,
+    { timeout: 5000 },
+  );
+  await shot('exam-start');
+
+  // option A on each question, "提交" where the question waits for it, then on
+  for (let position = 1; position <= 4; position += 1) {
+    await onScreen(text(`${position}/4`));
+    await tap(page.getByTestId('choice-option-A'));
+    const isMultiple = await onScreen(text('多选题'), 0).then(
+      () => true,
+      () => false,
+    );
+    if (isMultiple) await tap(page.getByRole('button', { name: '提交', exact: true }));
+    if (position < 4) await tap(page.getByTestId('prev-next-next'));
+  }
+  await text('已完成所有试题，是否交卷？').waitFor({ timeout: 10000 });
+  await shot('exam-hand-in-prompt');
+  await text('交卷').click();
+  await text('考试成绩').waitFor({ timeout: 15000 });
+  await text('总题数').waitFor();
+  await shot('exam-result');
+  assert.deepEqual(pageErrors, []);
+});
