@@ -254,6 +254,8 @@ test('an exam: the clock runs in the header, the last answer offers "交卷", th
   await text('交卷').click();
   await text('考试成绩').waitFor({ timeout: 15000 });
   await text('总题数').waitFor();
+  // option A everywhere: only the judgment is right, and the ring counts up to 25
+  await text('25').waitFor({ timeout: 10000 });
   await shot('exam-result');
   assert.deepEqual(pageErrors, []);
 });
