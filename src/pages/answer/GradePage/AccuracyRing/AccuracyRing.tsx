@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CircularProgress } from '@/components';
 import { StaticItem } from '@/components/business';
-import { times } from '@/utils/helpers/decimal';
+import { times, toFixed } from '@/utils/helpers/decimal';
 import { pxToDp } from '@/utils/scale';
 
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -31,7 +31,8 @@ export function accuracyFill(rate: unknown): number {
 function AccuracyRingImpl({ rate, containerStyle, testID }: AccuracyRingProps) {
   const { t } = useTranslation();
   const centre = useCallback(
-    (fill: number) => <StaticItem title={fill} unit="%" subTitle={t('accuracy')} />,
+    // While the ring runs up, its fill has long fractions: shown as rates are, two places at most.
+    (fill: number) => <StaticItem title={toFixed(fill, 2)} unit="%" subTitle={t('accuracy')} />,
     [t],
   );
   return (
