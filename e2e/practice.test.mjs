@@ -144,7 +144,7 @@ test('a practice run in order mode: answering, the sheet, recite mode, settings 
   await page.getByRole('progressbar').first().waitFor({ timeout: 10000 });
   await shot('spinner');
   await onScreen(text('1/17'));
-  await onScreen(text('我国的法定计量单位中，长度的基本单位是（　）。'));
+  await onScreen(text('1. 我国的法定计量单位中，长度的基本单位是（　）。'));
   await shot('first-question');
 
   // a single choice is judged at once

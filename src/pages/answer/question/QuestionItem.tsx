@@ -9,7 +9,7 @@ import { pxToDp } from '@/utils/scale';
 
 import { ChoicesTypeItem } from './ChoicesTypeItem';
 import { FillTypeItem } from './FillTypeItem';
-import { asQuestion, inputKindOf } from './question.helpers';
+import { asQuestion, inputKindOf, numberedStem } from './question.helpers';
 import { htmlTextStyles, itemStyles as styles } from './styles';
 import { useFontLevel } from './useFontLevel';
 
@@ -47,7 +47,7 @@ export const QuestionItem = observer(function QuestionItem({
   return (
     <View>
       <HtmlRender
-        htmlValue={`${index}. ${record.promoted ?? ''}`}
+        htmlValue={numberedStem(index, record.promoted)}
         // the page's width less its side spaces
         width={width - pxToDp(48)}
         containerStyle={styles.stem}

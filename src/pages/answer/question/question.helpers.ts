@@ -103,3 +103,16 @@ export function startTexts(
   }
   return empty;
 }
+
+// A stem from the editor usually comes as its own paragraph; the number then goes inside it, or
+// the paragraph would push the text onto a line of its own below "3.".
+const LEADING_PARAGRAPH = /^(\s*<p(?:\s[^>]*)?>)/i;
+
+/** The stem's HTML with its page number in front: "3. " and the stem. */
+export function numberedStem(index: number, stem: unknown): string {
+  const html = typeof stem === 'string' ? stem : '';
+  const number = `${index}. `;
+  return LEADING_PARAGRAPH.test(html)
+    ? html.replace(LEADING_PARAGRAPH, `$1${number}`)
+    : `${number}${html}`;
+}
