@@ -3,3 +3,4 @@ export * from './api/question';
 export * from './bridge';
 export * from './request';
 export * from './api/upload';
+export * from './api/report';
