@@ -1,6 +1,4 @@
-import type { MMKV } from 'react-native-mmkv';
-
-import { openDefaultStore } from './kvStore';
+import { openDefaultStore, type KvStore } from './kvStore';
 
 /** Every key the app keeps. "deviceId" is the browser preview's stand-in for a device id. */
 export type StorageKey =
@@ -12,9 +10,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-let store: MMKV | null = null;
+let store: KvStore | null = null;
 
-function getStore(): MMKV {
+function getStore(): KvStore {
   if (!store) store = openDefaultStore();
   return store;
 }
