@@ -73,6 +73,22 @@ describe('userStore at start', () => {
     expect(appStorage.getItem('userInfo')).toBe('');
   });
 
+  it.each([
+    { name: 'a text', reply: 'abc' },
+    { name: 'an array', reply: ['x', 'y'] },
+    { name: 'a number', reply: 7 },
+    { name: 'true', reply: true },
+  ])('a user-detail reply that is $name leaves userInfo as it was', async ({ reply }) => {
+    appStorage.setItem('token', 't1');
+    routes['/api/v1/uc/user/detail'] = () => ok(reply);
+    const store = new GlobalStore().userStore;
+    store.updateInfo({ nickname: 'old' });
+    await waitFor(() => expect(detailCalls()).toHaveLength(1));
+    await flush(50);
+    expect(store.userInfo).toEqual({ nickname: 'old' });
+    expect(store.hasLogin).toBe(true);
+  });
+
   it('a failed user-detail request at start changes nothing and escapes nobody', async () => {
     appStorage.setItem('token', 't1');
     routes['/api/v1/uc/user/detail'] = () => ({ status: 500, body: { message: 'boom' } });

@@ -91,11 +91,18 @@ export class userStore {
     // a logout or another login meanwhile: this reply belongs to nobody now
     if (this.token !== askedWith) return;
     if (!detail) this.logout();
-    this.userInfo = { ...this.userInfo, ...(detail ?? {}) };
+    // only a record is a user; a string or an array would spread into numbered fields
+    if (isPlainRecord(detail)) this.userInfo = { ...this.userInfo, ...detail };
   }
 
   toLogin(): void {
     const nav = getNavigationRef();
     if (nav) navigateTo(nav, 'login');
   }
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
 }
