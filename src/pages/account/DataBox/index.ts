@@ -1,0 +1,2 @@
+export { DataBox } from './DataBox';
+export type { DataBoxCell, DataBoxProps, DataBoxStyleType } from './DataBox';

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+export const styles = StyleSheet.create((theme) => ({
+  card: { alignSelf: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vPxToDp(24),
+  },
+  title: { fontSize: pxToDp(32), fontWeight: theme.fw500, color: theme.t3 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: pxToDp(28), color: theme.t6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  cell: {
+    alignItems: 'center',
+    paddingVertical: vPxToDp(16),
+    borderRadius: pxToDp(16),
+  },
+  // the one colour of the selected cell, as the design gives it
+  cellSelected: { backgroundColor: '#F6F8FB' },
+  valueLine: { flexDirection: 'row', alignItems: 'baseline' },
+  valueNormal: { fontSize: pxToDp(48), fontWeight: theme.fw700, color: theme.t3 },
+  unitNormal: { fontSize: pxToDp(24), color: theme.t3 },
+  labelNormal: { fontSize: pxToDp(24), color: theme.t6, marginTop: vPxToDp(8) },
+  valueSmall: { fontSize: pxToDp(32), fontWeight: theme.fw500, color: theme.t3 },
+  unitSmall: { fontSize: pxToDp(22), color: theme.t3 },
+  labelSmall: { fontSize: pxToDp(22), color: theme.t6, marginTop: vPxToDp(4) },
+}));
