@@ -1,7 +1,7 @@
 // Registration of API routes: the envelope, the login rules and reading request fields.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ApiFailure, fail, failed, MSG_LOGIN, ok, STATUS_LOGIN } from './envelope';
+import { ApiFailure, fail, failed, MSG_FIELD_TYPE, MSG_LOGIN, ok, STATUS_LOGIN } from './envelope';
 import type { User, World } from './world';
 
 export type Input = Record<string, unknown>;
@@ -36,6 +36,12 @@ export function tokenOf(request: FastifyRequest): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
+/** The app's noNeedLogin header; "true" on the wire. */
+export function flaggedNoLogin(request: FastifyRequest): boolean {
+  const value = request.headers.noneedlogin;
+  return flag(Array.isArray(value) ? value[0] : value);
+}
+
 export function makeApi(app: FastifyInstance, world: World): Api {
   const add = (method: 'GET' | 'POST', access: Access, path: string, handler: Handler<never>) => {
     app.route({
@@ -43,14 +49,18 @@ export function makeApi(app: FastifyInstance, world: World): Api {
       url: path,
       handler: async (request) => {
         const user = world.userOfToken(tokenOf(request));
+        // A call flagged noNeedLogin never sends the app to the login screen.
+        if (!user && (access === 'quiet' || (access === 'login' && flaggedNoLogin(request))))
+          return ok(null);
         if (!user && access === 'login') return failed(MSG_LOGIN, STATUS_LOGIN);
-        if (!user && access === 'quiet') return ok(null);
         const raw = method === 'GET' ? request.query : request.body;
         const input = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Input) : {};
         try {
           return ok(await (handler as Handler<User | null>)({ input, user, request }));
         } catch (error) {
           if (error instanceof ApiFailure) return failed(error.message, error.status);
+          // a field of the wrong type (an object where a list was due, ...) is the caller's fault
+          if (error instanceof TypeError) return failed(MSG_FIELD_TYPE);
           throw error;
         }
       },

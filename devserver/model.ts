@@ -128,6 +128,14 @@ export interface SeedUser {
   favourites?: string[];
   notes?: { questionGlobalId: string; content: string }[];
   wrong?: { questionGlobalId: string; errorNum: number }[];
+  /** Past study for the reports; days count back from the day the stand-in starts. */
+  studyDays?: {
+    daysAgo: number;
+    time: number;
+    questionNum: number;
+    answerNum: number;
+    correctNum: number;
+  }[];
 }
 
 export interface Seed {

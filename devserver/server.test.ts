@@ -288,8 +288,18 @@ describe('fault switches', () => {
 });
 
 describe('replies outside the contract', () => {
-  it('answers an unknown API path with 404 and no body', async () => {
-    const reply = await raw().get('/api/v1/nowhere');
+  it.each([
+    { name: 'an unknown API path', method: 'get', path: '/api/v1/nowhere' },
+    { name: 'a known path by the wrong method', method: 'post', path: '/api/v1/uc/user/detail' },
+    { name: 'a POST path by GET', method: 'get', path: '/api/v1/uc/user/loginByPass' },
+  ] as const)('answers $name in a "fail" envelope', async ({ method, path }) => {
+    const reply = await raw().request({ method, url: path });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ status: 'fail', msg: '接口路径找不到', data: null });
+  });
+
+  it('answers an unknown path outside the API with a bare 404', async () => {
+    const reply = await raw().get('/nowhere');
     expect(reply.status).toBe(404);
     expect(reply.data).toBe('');
   });

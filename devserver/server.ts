@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError } from 'fastify';
 
 import { makeApi } from './api';
-import { failed, MSG_BAD_REQUEST, MSG_SERVER } from './envelope';
+import { failed, MSG_BAD_REQUEST, MSG_NO_API, MSG_SERVER } from './envelope';
 import { FaultSwitches, type ReplyKind } from './faults';
 import { PACKAGE_PATH, PackageShelf } from './packages';
 import { accountRoutes } from './routes/account';
@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
 import { pageRoutes } from './routes/pages';
 import { questionRoutes } from './routes/questions';
+import { reportRoutes } from './routes/reports';
 import { studyRoutes } from './routes/study';
 import { systemRoutes } from './routes/system';
 import { loadSeed, SEED_DIR } from './seed';
@@ -120,7 +121,12 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     return reply.code(500).send(failed(MSG_SERVER));
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send());
+  // The app reads only envelopes: an unknown path or method under /api/ gets one too.
+  app.setNotFoundHandler((request, reply) =>
+    request.url.startsWith('/api/')
+      ? reply.code(200).send(failed(MSG_NO_API))
+      : reply.code(404).send(),
+  );
 
   // Only loopback names: a page whose domain was re-pointed at 127.0.0.1 gets nothing.
   app.addHook('onRequest', async (request, reply) => {
@@ -180,6 +186,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   collocationRoutes(api, world, shelf);
   questionRoutes(api, world);
   studyRoutes(api, world);
+  reportRoutes(api, world);
   await filesRoutes(app, api, world);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {

@@ -2,6 +2,8 @@
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
 export function formatDateTime(ms: number): string {
   const d = new Date(ms);
   return (

@@ -12,7 +12,7 @@ import type {
 } from './model';
 import { walkChapters } from './seed';
 import type { DevServerSettings } from './settings';
-import { parseDateTime } from './time';
+import { DAY_MS, dayKey, parseDateTime } from './time';
 
 export interface Question extends SeedQuestion {
   /** The set the question was written for; papers borrow questions from it. */
@@ -78,6 +78,17 @@ export interface CollectedCategory {
   topTime: number;
 }
 
+/** One seeded day of study: its figures as the reports count them. */
+export interface PastStudyDay {
+  /** "YYYYMMDD" */
+  day: string;
+  /** ms */
+  time: number;
+  questionNum: number;
+  answerNum: number;
+  correctNum: number;
+}
+
 export interface UserData {
   favourites: Map<string, number>;
   wrong: Map<string, WrongEntry>;
@@ -87,6 +98,8 @@ export interface UserData {
   /** The verdict of the user's latest answer per question. */
   latest: Map<string, boolean>;
   answerLog: AnswerLogEntry[];
+  /** Study before this run of the stand-in, day by day, from the seed. */
+  pastDays: PastStudyDay[];
   studyConfig: UserStudyConfig;
   errorConfig: Map<string, number>;
   examConfig: Map<string, Record<string, unknown>>;
@@ -161,6 +174,7 @@ function emptyUserData(): UserData {
     labels: new Set(),
     latest: new Map(),
     answerLog: [],
+    pastDays: [],
     studyConfig: { ...DEFAULT_STUDY_CONFIG },
     errorConfig: new Map(),
     examConfig: new Map(),
@@ -327,6 +341,10 @@ export class World {
         toped: false,
         topTime: 0,
       });
+    }
+    for (const past of seed.user.studyDays ?? []) {
+      const { daysAgo, ...figures } = past;
+      data.pastDays.push({ day: dayKey(now - daysAgo * DAY_MS), ...figures });
     }
     for (const id of seed.user.favourites ?? []) data.favourites.set(id, now);
     for (const note of seed.user.notes ?? []) {

@@ -23,26 +23,72 @@ function userDetail(user: User) {
   };
 }
 
+/** What a code was sent for; a login code does not bind a phone, nor the other way round. */
+type CodePurpose = 'login' | 'bind' | 'destroy';
+
+const PURPOSE_TEXT: Record<CodePurpose, string> = {
+  login: '登录',
+  bind: '绑定手机',
+  destroy: '注销账号',
+};
+
+const codeKey = (purpose: CodePurpose, phone: string) => `${purpose}:${phone}`;
+
 export function accountRoutes(api: Api, world: World, print: (line: string) => void): void {
   const loginResult = (user: User) => ({ token: world.openSession(user), ...userDetail(user) });
 
-  api.openGet('/api/v1/sys/sms/sendLoginCode', ({ input }) => {
-    const phone = phoneOf(input);
+  const sendCode = (purpose: CodePurpose, phone: string) => {
     const code = world.settings.smsCode;
-    world.smsCodes.set(phone, { code, sentAt: Date.now() });
+    world.smsCodes.set(codeKey(purpose, phone), { code, sentAt: Date.now() });
     // stands in for the SMS gateway
-    print(`短信验证码 ${phone}：${code}`);
+    print(`短信验证码（${PURPOSE_TEXT[purpose]}）${phone}：${code}`);
+    return null;
+  };
+
+  /** Checks a code sent for the purpose and uses it up. */
+  const takeCode = (purpose: CodePurpose, phone: string, input: Record<string, unknown>) => {
+    const code = required(input, 'code', '请输入验证码');
+    if (!CODE.test(code)) fail('验证码格式不正确');
+    const key = codeKey(purpose, phone);
+    const sent = world.smsCodes.get(key);
+    if (!sent || Date.now() - sent.sentAt > CODE_TTL_MS) fail('验证码已失效，请重新获取');
+    if (sent.code !== code) fail('验证码错误');
+    world.smsCodes.delete(key);
+  };
+
+  api.openGet('/api/v1/sys/sms/sendLoginCode', ({ input }) => sendCode('login', phoneOf(input)));
+
+  api.get('/api/v1/sys/sms/sendBindPhoneCode', ({ input }) => sendCode('bind', phoneOf(input)));
+
+  api.get('/api/v1/sys/sms/sendDestroyAccountCode', ({ input, user }) => {
+    const phone = phoneOf(input);
+    if (phone !== user.phone) fail('请输入本账号绑定的手机号');
+    return sendCode('destroy', phone);
+  });
+
+  api.post('/api/v1/uc/user/bindPhone', ({ input, user }) => {
+    const phone = phoneOf(input);
+    takeCode('bind', phone, input);
+    const holder = world.userIdByPhone.get(phone);
+    if (holder && holder !== user.globalId) fail('该手机号已绑定其他账号');
+    if (world.userIdByPhone.get(user.phone) === user.globalId)
+      world.userIdByPhone.delete(user.phone);
+    user.phone = phone;
+    world.userIdByPhone.set(phone, user.globalId);
+    return null;
+  });
+
+  api.get('/api/v1/uc/user/destroyAccount', ({ input, user }) => {
+    takeCode('destroy', user.phone, input);
+    world.expireSessions(user.globalId);
+    world.userIdByPhone.delete(user.phone);
+    world.users.delete(user.globalId);
     return null;
   });
 
   api.openPost('/api/v1/uc/user/loginByCode', ({ input }) => {
     const phone = phoneOf(input);
-    const code = required(input, 'code', '请输入验证码');
-    if (!CODE.test(code)) fail('验证码格式不正确');
-    const sent = world.smsCodes.get(phone);
-    if (!sent || Date.now() - sent.sentAt > CODE_TTL_MS) fail('验证码已失效，请重新获取');
-    if (sent.code !== code) fail('验证码错误');
-    world.smsCodes.delete(phone);
+    takeCode('login', phone, input);
     const known = world.users.get(world.userIdByPhone.get(phone) ?? '');
     const user =
       known ??

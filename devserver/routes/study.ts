@@ -468,7 +468,10 @@ export function studyRoutes(api: Api, world: World): void {
   api.post(`${S}/listStudyRecordPage`, ({ input, user }) => {
     const studyType = text(input, 'studyType');
     const setId = text(input, 'collocationGlobalId');
+    // the study data page asks for the runs of one day
+    const day = text(input, 'day');
     const runs = [...world.runs.values()]
+      .filter((run) => day === '' || dayKey(run.createMs) === day)
       .filter((run) => run.userId === user.globalId)
       .filter((run) => studyType === '' || run.studyType === studyType)
       .filter((run) => setId === '' || run.collocationGlobalId === setId)
@@ -576,17 +579,5 @@ export function studyRoutes(api: Api, world: World): void {
         };
       });
     return build(set.chapters);
-  });
-
-  api.quietGet(`${S}/report/userTotalReport`, ({ user }) => {
-    const log = world.dataOf(user).answerLog;
-    const correct = log.filter((entry) => entry.corrected).length;
-    return {
-      totalStudyDay: new Set(log.map((entry) => dayKey(entry.at))).size,
-      totalTime: log.reduce((sum, entry) => sum + entry.spent, 0),
-      totalQuestionNum: new Set(log.map((entry) => entry.questionGlobalId)).size,
-      totalAnswerNum: log.length,
-      totalAccuracyRate: rate(correct, log.length),
-    };
   });
 }
