@@ -1,0 +1,2 @@
+export { DOWNLOAD_FAILED_TEXT, DownloadModal, default, nextProgress } from './DownloadModal';
+export type { DownloadModalHandle, DownloadModalProps } from './DownloadModal';
