@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as CategoryResultPage } from '@/components/RoutePlaceholder';
+export { CategoryResultPage } from './CategoryResultPage';
