@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as CategoryDetailPage } from '@/components/RoutePlaceholder';
+export { CategoryDetailPage } from './CategoryDetailPage';
