@@ -1,2 +1,2 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Home } from '@/components/RoutePlaceholder';
+export { Home } from './Home';
+export type { HomeSceneProps } from './scenes';
