@@ -1,13 +1,10 @@
 // `npm run server`: the stand-in on its own, on the port of the app's "test" environment.
+import { bannerLines } from './banner';
 import { startDevServer } from './server';
 
 startDevServer({ log: true })
   .then((server) => {
-    const { settings } = server.world;
-    console.log(`devserver: listening on ${server.url}`);
-    console.log(
-      `devserver: seeded user ${settings.userPhone}; SMS code ${settings.smsCode}; control route ${server.url}/__control/state`,
-    );
+    for (const line of bannerLines(server)) console.log(line);
     const stop = () => {
       server.close().finally(() => process.exit(0));
     };

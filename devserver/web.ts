@@ -1,14 +1,17 @@
 // `npm run web`: the stand-in and Metro's browser preview side by side. Extra arguments go to
-// `expo start`. Stopping either one stops both.
+// `expo start`. Metro listens on localhost only (the preview has a login form and a white-listed
+// environment panel; the LAN has no business there) unless a host flag is passed. Stopping either
+// one stops both.
 import { spawn } from 'node:child_process';
 
+import { bannerLines, expoStartArgs } from './banner';
 import { type DevServer, startDevServer } from './server';
 
 async function main(): Promise<void> {
   let server: DevServer | null = null;
   try {
     server = await startDevServer({ log: true });
-    console.log(`devserver: listening on ${server.url}`);
+    for (const line of bannerLines(server)) console.log(line);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     // a stand-in started with `npm run server` serves the preview just as well
@@ -17,7 +20,7 @@ async function main(): Promise<void> {
 
   const expo = spawn(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)],
+    [require.resolve('expo/bin/cli'), ...expoStartArgs(process.argv.slice(2))],
     {
       stdio: 'inherit',
       // the repo's tsconfig is complete; Expo's automatic set-up would rewrite it
