@@ -132,12 +132,17 @@ describe('phone binding', () => {
 });
 
 describe('device and login state', () => {
-  it('tells a white-listed device', async () => {
-    expect(await t.get('/api/v1/m/sys/isWhiteDevice')).toEqual({
-      status: 'ok',
-      msg: '',
-      data: true,
-    });
+  it.each([true, false])('tells whether the device is white-listed: %s', async (isWhiteDevice) => {
+    const own = await startTestServer({ isWhiteDevice });
+    try {
+      expect(await own.get('/api/v1/m/sys/isWhiteDevice')).toEqual({
+        status: 'ok',
+        msg: '',
+        data: isWhiteDevice,
+      });
+    } finally {
+      await own.close();
+    }
   });
 
   it('signs the seeded user in with the seeded password', async () => {

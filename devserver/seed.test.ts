@@ -91,6 +91,21 @@ describe('checkSeed', () => {
       change: (c: Seed) => (question(c, 'q-nb-001').optionList![1].name = 'C'),
       expected: /option 2 is not lettered B/,
     },
+    {
+      name: 'a study day with more right answers than answers',
+      change: (c: Seed) => (c.user.studyDays![0].correctNum = 999),
+      expected: /study day 1 .* more right answers/,
+    },
+    {
+      name: 'a study day of negative time',
+      change: (c: Seed) => (c.user.studyDays![1].time = -1),
+      expected: /study day 2 .* whole numbers/,
+    },
+    {
+      name: 'two study days on one day',
+      change: (c: Seed) => (c.user.studyDays![1].daysAgo = c.user.studyDays![0].daysAgo),
+      expected: /fall on one day/,
+    },
   ])('reports $name', ({ change, expected }) => {
     expect(broken(change).join('\n')).toMatch(expected);
   });

@@ -168,6 +168,18 @@ export function checkSeed(seed: Seed): string[] {
     if (!questionIds.has(id))
       problems.push(`the seeded user refers to the unknown question "${id}"`);
   }
+  (user.studyDays ?? []).forEach((day, i) => {
+    const figures = [day.daysAgo, day.time, day.questionNum, day.answerNum, day.correctNum];
+    if (!figures.every((n) => Number.isInteger(n) && n >= 0))
+      problems.push(`study day ${i + 1} of the seeded user needs whole numbers of 0 or more`);
+    else if (day.correctNum > day.answerNum || day.questionNum > day.answerNum)
+      problems.push(
+        `study day ${i + 1} of the seeded user has more right answers or questions than answers`,
+      );
+  });
+  const pastDays = (user.studyDays ?? []).map((day) => day.daysAgo);
+  if (new Set(pastDays).size !== pastDays.length)
+    problems.push('two study days of the seeded user fall on one day');
   if (labelIds.size !== seed.labels.length) problems.push('two labels share an id');
   return problems;
 }
