@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as BindPhonePage } from '@/components/RoutePlaceholder';
+export { BindPhonePage } from './BindPhonePage';

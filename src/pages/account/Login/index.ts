@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Login } from '@/components/RoutePlaceholder';
+export { Login } from './Login';

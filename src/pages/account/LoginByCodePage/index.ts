@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as LoginByCodePage } from '@/components/RoutePlaceholder';
+export { LoginByCodePage } from './LoginByCodePage';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as LoginByPwdPage } from '@/components/RoutePlaceholder';
+export { LoginByPwdPage } from './LoginByPwdPage';
