@@ -35,14 +35,13 @@ export interface MineProps {
 
 type MenuRoute = 'contactUs' | 'feedback' | 'setting';
 
-// Glyph names of the menu; the icon set draws nothing for a name it does not hold yet.
 const MENU: readonly {
   labelKey: 'contact-us' | 'feedback' | 'setting';
   glyph: GlyphName;
   route: MenuRoute;
 }[] = [
-  { labelKey: 'contact-us', glyph: 'lianxiwomen' as GlyphName, route: 'contactUs' },
-  { labelKey: 'feedback', glyph: 'feedback' as GlyphName, route: 'feedback' },
+  { labelKey: 'contact-us', glyph: 'lianxiwomen', route: 'contactUs' },
+  { labelKey: 'feedback', glyph: 'feedback', route: 'feedback' },
   { labelKey: 'setting', glyph: 'shezhi', route: 'setting' },
 ];
 

@@ -12,34 +12,31 @@ export interface HomeTab {
   unFocused: GlyphName;
 }
 
-// The tab bar's own glyph names; the icon set draws nothing for a name it does not hold yet.
-const glyph = (name: string) => name as GlyphName;
-
 /** The four tabs, in bar order. */
 export const HOME_TABS: readonly HomeTab[] = [
   {
     key: 'home',
     labelKey: 'bottom-tab-bar-home',
-    focused: glyph('AIgongju-xuanzhong'),
-    unFocused: glyph('AIgongju-weixuanzhong'),
+    focused: 'AIgongju-xuanzhong',
+    unFocused: 'AIgongju-weixuanzhong',
   },
   {
     key: 'study',
     labelKey: 'bottom-tab-bar-study',
-    focused: glyph('xuexi-xuanzhong'),
-    unFocused: glyph('xuexi-weixuanzhong'),
+    focused: 'xuexi-xuanzhong',
+    unFocused: 'xuexi-weixuanzhong',
   },
   {
     key: 'category',
     labelKey: 'bottom-tab-bar-category',
-    focused: glyph('fenlei-xuanzhong'),
-    unFocused: glyph('fenlei-weixuanzhong'),
+    focused: 'fenlei-xuanzhong',
+    unFocused: 'fenlei-weixuanzhong',
   },
   {
     key: 'mine',
     labelKey: 'bottom-tab-bar-mine',
-    focused: glyph('wode-xuanzhong'),
-    unFocused: glyph('wode-weixuanzhong'),
+    focused: 'wode-xuanzhong',
+    unFocused: 'wode-weixuanzhong',
   },
 ];
 
