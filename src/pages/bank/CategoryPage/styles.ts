@@ -12,7 +12,14 @@ export const styles = StyleSheet.create((theme, rt) => ({
     paddingVertical: vPxToDp(20),
   },
   panes: { flex: 1, flexDirection: 'row' },
-  left: { width: pxToDp(160), flexGrow: 0, flexShrink: 0, backgroundColor: '#F4F6F9' },
+  // flexBasis too: the list's own flex: 1 would leave a basis of 0 in the browser.
+  left: {
+    width: pxToDp(160),
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: '#F4F6F9',
+  },
   right: { flex: 1, backgroundColor: theme.white },
   paneContent: { paddingBottom: 0 },
   rightContent: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(24) },
