@@ -103,7 +103,8 @@ function DownloadModalImpl(
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${progress}%` }]} testID={`${testID}-bar`} />
         </View>
-        <Text h3 style={styles.stage} testID={`${testID}-stage`}>
+        {/* the failure text is longer than a line */}
+        <Text h3 numberOfLines={0} style={styles.stage} testID={`${testID}-stage`}>
           {stage}
         </Text>
       </View>
