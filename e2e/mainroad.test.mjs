@@ -3,18 +3,16 @@
 // and result, and back to the set's figures. Then the password login, and a package download the
 // stand-in spoils. Screenshots of each step land in e2e/artifacts/mainroad/.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
+import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 // Baked into the export as the "test" environment's API port; its own, beside the practice test's.
 const API_PORT = '7392';
-const API = `http://127.0.0.1:${API_PORT}`;
 const SEEDED = { phone: '13800000000', pass: 'vemo2024' };
 const SMS_CODE = '123456';
 const SET_NAME = '计算机与软件工程基础';
@@ -23,74 +21,19 @@ const SHOTS = path.join('e2e', 'artifacts', 'mainroad');
 // MAINROAD_WEB_DIR names a ready export and skips the build.
 const webDir = process.env.MAINROAD_WEB_DIR ?? 'dist-e2e-main';
 
-const childEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let standIn;
 let server;
 let browser;
 let page;
 let pageErrors = [];
 
-function run(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const output = [];
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')}: ${code}\n${Buffer.concat(output)}`)),
-    );
-  });
-}
-
-async function waitForStandIn(timeoutMs) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (standIn.exitCode !== null) {
-      throw new Error(`the stand-in ended with ${standIn.exitCode} (is port ${API_PORT} taken?)`);
-    }
-    try {
-      if ((await fetch(`${API}/__control/state`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the stand-in did not answer on ${API} within ${timeoutMs} ms`);
-}
-
-async function control(route, body = {}) {
-  const reply = await fetch(`${API}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const envelope = await reply.json();
-  assert.equal(envelope.status, 'ok', `control ${route}: ${envelope.msg}`);
-}
+const control = (route, body) => standIn.control(route, body);
 
 let step = 0;
 const shot = (name) =>
   page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
 
-/**
- * The one match of `locator` lying wholly on screen. The practice pager keeps its neighbouring
- * questions beside the shown one, and tab scenes stay mounted, so texts exist more than once.
- */
-async function onScreen(locator, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    for (const match of await locator.all()) {
-      const visible = await match.isVisible().catch(() => false);
-      const box = visible ? await match.boundingBox().catch(() => null) : null;
-      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= WIDTH + 1) return match;
-    }
-    if (Date.now() > until) throw new Error(`not on screen within ${timeoutMs} ms: ${locator}`);
-    await page.waitForTimeout(100);
-  }
-}
+const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
 
 const text = (value) => page.getByText(value, { exact: true });
 const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
@@ -136,21 +79,12 @@ async function openSet() {
 before(async () => {
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
-  const buildEnv = {
-    ...childEnv,
-    EXPO_PUBLIC_DEV_SERVER_PORT: API_PORT,
-    // the real entry, named so that the build gets a cache key of its own (see metro.config.js)
-    VEMO_TEST_ENTRY: 'index.ts',
-  };
   const build = process.env.MAINROAD_WEB_DIR
     ? Promise.resolve()
-    : run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], buildEnv);
-  standIn = spawn('node_modules/.bin/tsx', ['devserver/index.ts'], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...childEnv, EXPO_PUBLIC_DEV_SERVER_PORT: API_PORT, DEV_SERVER_LARGE_SET: 'false' },
-  });
-  await Promise.all([build, waitForStandIn(30000)]);
+    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
+  // kept as soon as it is up, so that it is stopped even when the build fails
+  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
+  await Promise.all([starting, build]);
   server = await serveStatic(webDir);
 });
 
@@ -170,7 +104,7 @@ afterEach(async () => {
 
 after(async () => {
   await server?.close();
-  if (standIn && standIn.exitCode === null) process.kill(-standIn.pid, 'SIGTERM');
+  standIn?.stop();
 });
 
 test('a new user logs in by SMS code, fetches a set, practises and sees the set count it', async () => {

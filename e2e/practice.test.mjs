@@ -4,19 +4,17 @@
 // package and opens the run; from there on the test only taps and types, as a user would.
 // Screenshots of each step land in e2e/artifacts/practice/.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
+import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 // Baked into the export as the "test" environment's API port, so fixed; not 7300, where a
 // developer's own stand-in may run.
 const API_PORT = '7391';
-const API = `http://127.0.0.1:${API_PORT}`;
 const SET = 'col-all-types';
 const USER = { phone: '13800000000', pass: 'vemo2024' };
 const WIDTH = 390;
@@ -24,73 +22,19 @@ const SHOTS = path.join('e2e', 'artifacts', 'practice');
 // PRACTICE_WEB_DIR names a ready export and skips the build.
 const webDir = process.env.PRACTICE_WEB_DIR ?? 'dist-e2e-web';
 
-const childEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let standIn;
 let server;
 let browser;
 let page;
 const pageErrors = [];
 
-function run(command, args, env) {
-  return new Promise((resolve, reject) => {
-    const output = [];
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')}: ${code}\n${Buffer.concat(output)}`)),
-    );
-  });
-}
-
-async function waitForStandIn(timeoutMs) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (standIn.exitCode !== null) {
-      throw new Error(`the stand-in ended with ${standIn.exitCode} (is port ${API_PORT} taken?)`);
-    }
-    try {
-      if ((await fetch(`${API}/__control/state`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the stand-in did not answer on ${API} within ${timeoutMs} ms`);
-}
-
-async function control(route, body = {}) {
-  const reply = await fetch(`${API}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const envelope = await reply.json();
-  assert.equal(envelope.status, 'ok', `control ${route}: ${envelope.msg}`);
-}
+const control = (route, body) => standIn.control(route, body);
 
 let step = 0;
 const shot = (name) =>
   page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
 
-/**
- * The one match of `locator` lying wholly on screen. The pager keeps its neighbouring questions
- * beside the shown one, so a question's texts and buttons exist more than once.
- */
-async function onScreen(locator, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    for (const match of await locator.all()) {
-      const box = await match.boundingBox().catch(() => null);
-      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= WIDTH + 1) return match;
-    }
-    if (Date.now() > until) throw new Error(`not on screen within ${timeoutMs} ms: ${locator}`);
-    await page.waitForTimeout(100);
-  }
-}
+const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
 
 const text = (value) => page.getByText(value, { exact: true });
 const tap = async (locator) => (await onScreen(locator)).click();
@@ -109,20 +53,12 @@ async function openRun(params) {
 before(async () => {
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
-  const buildEnv = {
-    ...childEnv,
-    EXPO_PUBLIC_DEV_SERVER_PORT: API_PORT,
-    VEMO_TEST_ENTRY: 'e2e/practice/entry.tsx',
-  };
   const build = process.env.PRACTICE_WEB_DIR
     ? Promise.resolve()
-    : run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], buildEnv);
-  standIn = spawn('node_modules/.bin/tsx', ['devserver/index.ts'], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...childEnv, EXPO_PUBLIC_DEV_SERVER_PORT: API_PORT, DEV_SERVER_LARGE_SET: 'false' },
-  });
-  await Promise.all([build, waitForStandIn(30000)]);
+    : buildWebExport({ entry: 'e2e/practice/entry.tsx', port: API_PORT, outDir: webDir });
+  // kept as soon as it is up, so that it is stopped even when the build fails
+  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
+  await Promise.all([starting, build]);
   server = await serveStatic(webDir);
   browser = await launchBrowser();
   page = await browser.newPage();
@@ -132,7 +68,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await server?.close();
-  if (standIn && standIn.exitCode === null) process.kill(-standIn.pid, 'SIGTERM');
+  standIn?.stop();
 });
 
 test('a practice run in order mode: answering, the sheet, recite mode, settings and the result', async () => {
