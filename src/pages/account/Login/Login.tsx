@@ -20,7 +20,7 @@ import { ENV } from '@/utils/settings';
 import { appStorage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
-import { Agree, LoginForm } from '../LoginForm';
+import { Agree, LoginForm, useAgreedLogin } from '../LoginForm';
 import { styles } from './styles';
 
 const ENV_ROWS = ['prod', 'pre', 'test'] as const;
@@ -72,18 +72,11 @@ export function Login() {
     };
   }, []);
 
+  const agreedLogin = useAgreedLogin(isAgreed);
   const handleCodeLogin = useCallback(
-    (values: typeof CODE_START) => {
-      if (!isAgreed) {
-        toast.show(t('readAgree'));
-        return;
-      }
-      loginByCode({ phone: values.phone, code: values.code }).then(
-        (record) => userStore.doLogin(record, 'code'),
-        () => undefined, // the request client has shown its toast; the form keeps its values
-      );
-    },
-    [isAgreed, t, userStore],
+    (values: typeof CODE_START) =>
+      agreedLogin(() => loginByCode({ phone: values.phone, code: values.code }), 'code'),
+    [agreedLogin],
   );
 
   const handleWxLogin = useCallback(() => {

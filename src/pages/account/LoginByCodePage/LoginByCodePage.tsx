@@ -7,11 +7,9 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { loginByCode } from '@/services/api/account';
-import { useStore } from '@/stores/StoreProvider';
-import { toast } from '@/utils/toast';
 
 import { styles } from '../Login/styles';
-import { Agree, LoginForm } from '../LoginForm';
+import { Agree, LoginForm, useAgreedLogin } from '../LoginForm';
 
 const CODE_START = { phone: '', code: '' };
 
@@ -19,21 +17,13 @@ const CODE_START = { phone: '', code: '' };
 export function LoginByCodePage() {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const { userStore } = useStore();
   const [isAgreed, setAgreed] = useState(false);
 
+  const agreedLogin = useAgreedLogin(isAgreed);
   const handleLogin = useCallback(
-    (values: typeof CODE_START) => {
-      if (!isAgreed) {
-        toast.show(t('readAgree'));
-        return;
-      }
-      loginByCode({ phone: values.phone, code: values.code }).then(
-        (record) => userStore.doLogin(record, 'code'),
-        () => undefined, // the request client has shown its toast; the form keeps its values
-      );
-    },
-    [isAgreed, t, userStore],
+    (values: typeof CODE_START) =>
+      agreedLogin(() => loginByCode({ phone: values.phone, code: values.code }), 'code'),
+    [agreedLogin],
   );
 
   return (

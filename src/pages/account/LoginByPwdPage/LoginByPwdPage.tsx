@@ -7,11 +7,9 @@ import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { loginByPwd } from '@/services/api/account';
-import { useStore } from '@/stores/StoreProvider';
-import { toast } from '@/utils/toast';
 
 import { styles } from '../Login/styles';
-import { Agree, LoginForm } from '../LoginForm';
+import { Agree, LoginForm, useAgreedLogin } from '../LoginForm';
 
 const PWD_START = { phone: '', pass: '' };
 
@@ -19,21 +17,13 @@ const PWD_START = { phone: '', pass: '' };
 export function LoginByPwdPage() {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const { userStore } = useStore();
   const [isAgreed, setAgreed] = useState(false);
 
+  const agreedLogin = useAgreedLogin(isAgreed);
   const handleLogin = useCallback(
-    (values: typeof PWD_START) => {
-      if (!isAgreed) {
-        toast.show(t('readAgree'));
-        return;
-      }
-      loginByPwd({ phone: values.phone, pass: values.pass }).then(
-        (record) => userStore.doLogin(record, 'pwd'),
-        () => undefined, // the request client has shown its toast; the form keeps its values
-      );
-    },
-    [isAgreed, t, userStore],
+    (values: typeof PWD_START) =>
+      agreedLogin(() => loginByPwd({ phone: values.phone, pass: values.pass }), 'pwd'),
+    [agreedLogin],
   );
 
   return (

@@ -4,3 +4,4 @@ export { LoginForm } from './LoginForm';
 export type { LoginFormProps, LoginFormType, LoginFormValues } from './LoginForm';
 export { ValiCode } from './ValiCode';
 export type { ValiCodeProps } from './ValiCode';
+export { useAgreedLogin } from './useAgreedLogin';
