@@ -37,6 +37,32 @@ describe('transformData', () => {
     expect(transformData({ list })).toEqual([]);
   });
 
+  it.each([
+    { name: 'a null question', mapping: { radio: [null, makeQuestion({ promoted: 'kept' })] } },
+    {
+      name: 'a type mapped to null',
+      mapping: { judgment: null, radio: [makeQuestion({ promoted: 'kept' })] },
+    },
+    {
+      name: 'a type mapped to an object',
+      mapping: { judgment: { promoted: 'x' }, radio: [makeQuestion({ promoted: 'kept' })] },
+    },
+    {
+      name: 'a type mapped to text',
+      mapping: { judgment: 'abc', radio: [makeQuestion({ promoted: 'kept' })] },
+    },
+  ])('passes over $name and keeps the rest', ({ mapping }) => {
+    const list = { questionTypeMapping: mapping as never };
+    expect(transformData({ list }).map((q) => q.promoted)).toEqual(['kept']);
+  });
+
+  it('passes over null options', () => {
+    const [built] = transformData({
+      list: tab({ radio: [makeQuestion({ optionList: [null, { name: 'B', content: 'y' }] })] }),
+    });
+    expect(built.optionList).toEqual([{ name: 'B', content: 'y' }]);
+  });
+
   it('copies options without their ids and gives a question without options an empty list', () => {
     const [withOptions, without] = transformData({
       list: tab({ radio: [makeQuestion(), makeQuestion({ optionList: undefined })] }),

@@ -42,6 +42,9 @@ export interface TransformArgs {
   difficulty?: string | null;
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 const isSet = (v: unknown): boolean =>
   v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
@@ -57,9 +60,14 @@ export function transformData({
   if (!mapping) return [];
   const result: PreviewQuestion[] = [];
   for (const questions of Object.values(mapping)) {
-    for (const question of questions ?? []) {
+    // A reply is outside input: a type not mapped to a list, or a hole in one, is passed over.
+    if (!Array.isArray(questions)) continue;
+    for (const question of questions as unknown[]) {
+      if (!isRecord(question)) continue;
       const { typeText: _typeText, ...rest } = question;
-      const options = Array.isArray(rest.optionList) ? (rest.optionList as PreviewOption[]) : [];
+      const options = Array.isArray(rest.optionList)
+        ? (rest.optionList as unknown[]).filter(isRecord)
+        : [];
       let level: number | string;
       if (clearDifficulty) level = difficulty as string;
       else if (isSet(rest.difficulty)) level = rest.difficulty as number | string;
@@ -69,7 +77,7 @@ export function transformData({
         ...(rest as Omit<PreviewQuestion, '_uuid'>),
         type: rest.type as string,
         _uuid: randomUUID(),
-        optionList: options.map(({ globalId: _globalId, ...option }) => ({ ...option })),
+        optionList: options.map(({ globalId: _globalId, ...option }) => option as PreviewOption),
         chapterGlobalId: (rest.chapterGlobalId as string) || chapterGlobalId,
         chapterName: (rest.chapterName as string) || chapterName,
         difficulty: level,
