@@ -3,3 +3,12 @@ export { SearchBar } from '../SearchBar';
 export type { SearchBarProps } from '../SearchBar';
 export { StaticItem } from '../StaticItem';
 export type { StaticItemProps } from '../StaticItem';
+export { FileSelectModal } from '../FileSelectModal';
+export type {
+  FileSelectData,
+  FileSelectModalHandle,
+  FileSelectModalProps,
+  FileSelectType,
+  FileSource,
+  PickedFile,
+} from '../FileSelectModal';
