@@ -51,7 +51,9 @@ function BankNameModalImpl<T extends BankNameItem>(
   const isShownNow = useRef(false);
   const isMounted = useRef(true);
   const onOkRef = useRef(onOk);
-  onOkRef.current = onOk;
+  useEffect(() => {
+    onOkRef.current = onOk;
+  }, [onOk]);
 
   useEffect(() => {
     isMounted.current = true;
