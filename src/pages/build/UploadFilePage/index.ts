@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as UploadFilePage } from '@/components/RoutePlaceholder';
+export { UploadFilePage } from './UploadFilePage';
