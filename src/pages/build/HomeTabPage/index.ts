@@ -1,0 +1,2 @@
+export { HomeTabPage } from './HomeTabPage';
+export type { HomeTabPageProps } from './HomeTabPage';
