@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as AddQuestions } from '@/components/RoutePlaceholder';
+export { AddQuestions } from './AddQuestions';
