@@ -1,0 +1,2 @@
+export { Study } from './Study';
+export type { StudyProps } from './Study';
