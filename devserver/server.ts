@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/account';
 import { collocationRoutes } from './routes/collocation';
 import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
+import { importRoutes } from './routes/imports';
 import { pageRoutes } from './routes/pages';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
@@ -187,7 +188,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   questionRoutes(api, world);
   studyRoutes(api, world);
   reportRoutes(api, world);
-  await filesRoutes(app, api, world);
+  importRoutes(api, world, shelf, await filesRoutes(app, api, world));
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     world.reset(loadSeed(seedDir, seedOptions));

@@ -19,6 +19,8 @@ const PNG = Buffer.from(
 const PDF = Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const ZIP = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00, 0x00, 0x00]);
 const TEXT = Buffer.from('第一题：1 + 1 = ?\n');
+// A Mobipocket book: its type and creator sit at byte 60.
+const MOBI = Buffer.concat([Buffer.alloc(60), Buffer.from('BOOKMOBI'), Buffer.alloc(8)]);
 const EXE = Buffer.from([0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00]);
 
 let t: TestServer;
@@ -144,6 +146,7 @@ describe('the plain upload', () => {
       mime: expect.stringMatching(/wordprocessingml/),
     },
     { name: 'a text file', file: 'a.md', bytes: TEXT, mime: 'text/markdown; charset=utf-8' },
+    { name: 'a mobi book', file: 'book.mobi', bytes: MOBI, mime: 'application/x-mobipocket-ebook' },
   ])('keeps $name and serves it', async ({ file, bytes, mime }) => {
     const reply = await normalUpload(file, bytes, await t.login());
     expect(reply).toMatchObject({ status: 'ok', data: { fileGlobalId: expect.any(String) } });
@@ -158,6 +161,7 @@ describe('the plain upload', () => {
     { name: 'text named .png', file: 'fake.png', bytes: TEXT, msg: MSG_BAD_CONTENT },
     { name: 'a program named .pdf', file: 'fake.pdf', bytes: EXE, msg: MSG_BAD_CONTENT },
     { name: 'binary named .txt', file: 'fake.txt', bytes: EXE, msg: MSG_BAD_CONTENT },
+    { name: 'text named .mobi', file: 'fake.mobi', bytes: TEXT, msg: MSG_BAD_CONTENT },
     {
       name: 'a picture over 10 MB',
       file: 'big.jpg',

@@ -59,6 +59,7 @@ const isZip = (b: Buffer) => startsWith(b, 0x50, 0x4b, 0x03, 0x04);
 const isCompound = (b: Buffer) => startsWith(b, 0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1);
 // plain text has no signature: it must at least not be binary
 const isText = (b: Buffer) => !b.subarray(0, 8192).includes(0);
+const isMobi = (b: Buffer) => ascii(b, 60, 68) === 'BOOKMOBI';
 
 const KINDS: Record<string, Kind> = {
   jpg: { mime: 'image/jpeg', fits: isJpeg },
@@ -76,6 +77,7 @@ const KINDS: Record<string, Kind> = {
   },
   xlsx: { mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', fits: isZip },
   epub: { mime: 'application/epub+zip', fits: isZip },
+  mobi: { mime: 'application/x-mobipocket-ebook', fits: isMobi },
   txt: { mime: 'text/plain; charset=utf-8', fits: isText },
   md: { mime: 'text/markdown; charset=utf-8', fits: isText },
 };
@@ -191,7 +193,7 @@ export async function filesRoutes(
   api: Api,
   world: World,
   limits: ShelfLimits = DEFAULT_LIMITS,
-): Promise<void> {
+): Promise<FileShelf> {
   await app.register(multipart);
 
   const shelf = new FileShelf(limits);
@@ -290,4 +292,6 @@ export async function filesRoutes(
       .header('Content-Disposition', `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`)
       .send(file.bytes);
   });
+
+  return shelf;
 }
