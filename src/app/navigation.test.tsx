@@ -8,7 +8,7 @@ const stack = () =>
 
 async function showMain() {
   render(<Main />);
-  await waitFor(() => expect(screen.getByText('homeRoot')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-root')).toBeTruthy());
 }
 
 describe('navigator operations', () => {

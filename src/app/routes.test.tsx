@@ -15,7 +15,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function showMain() {
   render(<Main />);
-  await waitFor(() => expect(screen.getByText('homeRoot')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-root')).toBeTruthy());
 }
 
 describe('route table', () => {

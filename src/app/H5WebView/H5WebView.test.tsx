@@ -24,7 +24,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 async function openAgreement() {
   render(<Main />);
-  await waitFor(() => expect(screen.getByText('homeRoot')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-root')).toBeTruthy());
   act(() => navigationRef.navigate('setting'));
   act(() => navigationRef.navigate('h5WebView', { url: USER_AGREE_URL, title: '用户协议' }));
   return findWebView();
@@ -52,7 +52,7 @@ describe('H5WebView', () => {
 
   it('gives a page of another host no token', async () => {
     render(<Main />);
-    await waitFor(() => expect(screen.getByText('homeRoot')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home-root')).toBeTruthy());
     act(() => navigationRef.navigate('h5WebView', { url: 'https://evil.example/page' }));
     const webView = await findWebView();
     expect(webView.props.source).toEqual({ uri: 'https://evil.example/page' });

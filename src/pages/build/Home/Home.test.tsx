@@ -34,6 +34,14 @@ function mockScene(key: string) {
 }
 jest.mock('@/pages/bank/CategoryPage', () => ({ CategoryPage: mockScene('category') }));
 jest.mock('@/pages/account/Mine', () => ({ Mine: mockScene('mine') }));
+// The Home page and the Study tab stand in by their names alone.
+function mockNamedScene(key: string) {
+  return function Scene() {
+    return <Text testID="scene-name">{key}</Text>;
+  };
+}
+jest.mock('@/pages/build/HomeTabPage', () => ({ HomeTabPage: mockNamedScene('home') }));
+jest.mock('@/pages/build/Study', () => ({ Study: mockNamedScene('study') }));
 
 type Routes = { homeRoot: { screen?: HomeTabKey } | undefined; other: undefined };
 const Stack = createNativeStackNavigator<Routes>();

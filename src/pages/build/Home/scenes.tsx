@@ -2,8 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { HomeTabKey } from '@/app/routeParams';
 import { Loading } from '@/components/Loading';
+import { HomeTabPage } from '@/pages/build/HomeTabPage';
 
-import { ScenePlaceholder } from './components/ScenePlaceholder';
 import { styles } from './styles';
 
 /** What the container gives every tab scene. */
@@ -25,14 +25,16 @@ function sceneLoader(load: () => Promise<ComponentType<HomeSceneProps>>) {
   };
 }
 
-// Their code stays out of the first frame: the container loads it once that frame has shown.
+// The other scenes' code stays out of the first frame: the container loads it once that frame has shown.
 const loadCategory = sceneLoader(() =>
   import('@/pages/bank/CategoryPage').then((m) => m.CategoryPage),
 );
 const loadMine = sceneLoader(() => import('@/pages/account/Mine').then((m) => m.Mine));
+const loadStudy = sceneLoader(() => import('@/pages/build/Study').then((m) => m.Study));
 
 /** Starts loading the scenes that the first frame does not show. */
 export function preloadLaterScenes(): void {
+  loadStudy().catch(() => undefined);
   loadCategory().catch(() => undefined);
   loadMine().catch(() => undefined);
 }
@@ -50,18 +52,11 @@ function suspended(load: () => Promise<SceneModule>, name: string) {
   return Scene;
 }
 
-function HomeScene() {
-  return <ScenePlaceholder name="home" />;
-}
-
-function StudyScene() {
-  return <ScenePlaceholder name="study" />;
-}
-
 /** The scene of each tab, fixed for the life of the app. */
 export const HOME_SCENES: Record<HomeTabKey, ComponentType<HomeSceneProps>> = {
-  home: HomeScene,
-  study: StudyScene,
+  // the first tab's scene draws in the first frame, so its code comes with the container
+  home: HomeTabPage,
+  study: suspended(loadStudy, 'StudyScene'),
   category: suspended(loadCategory, 'CategoryScene'),
   mine: suspended(loadMine, 'MineScene'),
 };

@@ -94,9 +94,7 @@ export const HomeTabPage = observer(function HomeTabPage({ isFocus }: HomeTabPag
     <Screen useDefBg testID="home-tab-page">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.titleRow}>
-          <Text style={styles.appName} accessibilityRole="header">
-            {t('app-name')}
-          </Text>
+          <Text style={styles.appName}>{t('app-name')}</Text>
           {hasAiCards ? (
             <View style={styles.subTitle}>
               <Icon name="liyidian" />
