@@ -223,12 +223,16 @@ const FileSelectModalImpl = forwardRef<FileSelectModalHandle, FileSelectModalPro
           ))}
         </View>
         <View style={styles.buttons}>
-          <Button type="primaryLine" size="auto" containStyle={styles.button} onPress={handleLeft}>
-            {t(mode.left)}
-          </Button>
-          <Button type="primaryLine" size="auto" containStyle={styles.button} onPress={handleRight}>
-            {t(mode.right)}
-          </Button>
+          {[
+            { key: mode.left, onPress: handleLeft },
+            { key: mode.right, onPress: handleRight },
+          ].map(({ key, onPress }) => (
+            <View key={key} style={styles.buttonCell}>
+              <Button type="primaryLine" size="auto" containStyle={styles.button} onPress={onPress}>
+                {t(key)}
+              </Button>
+            </View>
+          ))}
         </View>
       </Modal>
     );

@@ -19,8 +19,8 @@ export const FileSelectBg = memo(function FileSelectBg() {
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="375" height="200" fill="url(#fileSelectBg)" />
-      <Circle cx="330" cy="30" r="60" fill={CYAN} opacity={0.12} />
-      <Circle cx="290" cy="70" r="28" fill={BLUE} opacity={0.06} />
+      <Circle cx="320" cy="70" r="44" fill={CYAN} opacity={0.12} />
+      <Circle cx="280" cy="110" r="22" fill={BLUE} opacity={0.06} />
     </Svg>
   );
 });

@@ -61,9 +61,12 @@ export const styles = StyleSheet.create((theme, rt) => ({
     marginTop: vPxToDp(56),
     gap: pxToDp(30),
   },
-  button: {
+  buttonCell: {
     flex: 1,
     flexBasis: 'auto',
+  },
+  button: {
+    width: '100%',
     height: vPxToDp(88),
   },
 }));
