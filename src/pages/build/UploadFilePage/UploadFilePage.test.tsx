@@ -39,7 +39,7 @@ const uploaded = (name: string) => ({
 });
 
 function renderPage(params: Record<string, unknown>) {
-  const navigation = { replace: jest.fn(), goBack: jest.fn() };
+  const navigation = { replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
   const view = render(
     <UploadFilePage
       navigation={navigation as never}
@@ -147,6 +147,16 @@ describe('UploadFilePage', () => {
     fireEvent.press(screen.getByText('返回'), { nativeEvent: {} });
     await advance(600);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the way back of a page opened first leads to the Home tab', async () => {
+    const { navigation } = renderPage(importParams(['a.txt']));
+    navigation.canGoBack.mockReturnValue(false);
+    await act(async () => pending.get('a.txt')!.reject(new Error('upload failed')));
+    fireEvent.press(screen.getByText('返回'), { nativeEvent: {} });
+    await advance(600);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('homeRoot', { screen: 'home' });
   });
 
   it('leaving before the hand-over clears its timer: nothing replaces the gone page', async () => {

@@ -88,6 +88,12 @@ export function UploadFilePage({ navigation, route }: Props) {
     };
   }, []);
 
+  // opened as the first screen (a reload in the browser) there is nothing to go back to
+  const handleBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('homeRoot', { screen: 'home' });
+  };
+
   const title =
     phase === 'failed'
       ? UPLOAD_FAILED_TITLE
@@ -113,12 +119,7 @@ export function UploadFilePage({ navigation, route }: Props) {
         </View>
         {type === 'img' ? <PictureGrid files={files} /> : <FileCard file={files[0]} />}
         {phase === 'failed' ? (
-          <Button
-            type="primary"
-            size="large"
-            containStyle={styles.back}
-            onPress={() => navigation.goBack()}
-          >
+          <Button type="primary" size="large" containStyle={styles.back} onPress={handleBack}>
             {BACK_TEXT}
           </Button>
         ) : null}
