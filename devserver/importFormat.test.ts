@@ -45,6 +45,8 @@ describe('the format rules', () => {
     { rule: '6: a letter without an option', text: '1. 选一个\nA、甲\nB、乙\n答案：D', fault: FAULT_CHOICE_ANSWER },
     { rule: '7: "正确"', text: '1. 水是湿的。\n答案：正确', type: 'judgment', answer: 'A' },
     { rule: '7: "错"', text: '1. 火是冷的。\n答案：错', type: 'judgment', answer: 'B' },
+    { rule: '7: a judgment with its options written out', text: '1. 水是湿的。\nA、正确\nB、错误\n答案：对', type: 'judgment', answer: 'A' },
+    { rule: '7: a judgment answered by letter', text: '1. 火是冷的。\nA、对\nB、错\n答案：B', type: 'judgment', answer: 'B' },
     { rule: '7: "√" is no judgment answer', text: '1. 水是湿的。\n答案：√', fault: FAULT_JUDGMENT_ANSWER },
     { rule: '8: blanks in "（）"', text: '1. 一年有（）季。\n答案：四', type: 'fillIn', answer: '四' },
     { rule: '8: blanks in "()" are not marked right', text: '1. 一年有()季。\n答案：四', fault: FAULT_BLANK_MARK },

@@ -162,7 +162,22 @@ function judge(block: Block): ParsedQuestion {
   if (!block.numbered) faults.unshift(FAULT_NUMBER);
   let question: ImportedQuestion;
 
-  if (block.options.length > 0) {
+  const judgmentOptions =
+    block.options.length === 2 &&
+    block.options.every((option, i) => JUDGMENT_ANSWERS[option.content] === OPTION_NAMES[i]);
+  if (judgmentOptions && (answer in JUDGMENT_ANSWERS || answer === 'A' || answer === 'B')) {
+    // a judgment written out with its two options
+    question = questionOf(
+      'judgment',
+      promoted,
+      [
+        { name: 'A', content: '正确' },
+        { name: 'B', content: '错误' },
+      ],
+      JUDGMENT_ANSWERS[answer] ?? answer,
+      analysis,
+    );
+  } else if (block.options.length > 0) {
     const options = block.options;
     const type: QuestionType = answer.length > 1 ? 'multipleChoices' : 'radio';
     question = questionOf(type, promoted, options, answer, analysis);
