@@ -222,6 +222,18 @@ describe('FileSelectModal, the WeChat hand-over', () => {
     expect(second.onAction).toHaveBeenCalledTimes(1);
   });
 
+  it('a mini program that fails to open leaves no wait behind', async () => {
+    jest.spyOn(standInBridge, 'callWxMiniP').mockImplementation(() => {
+      throw new Error('WeChat is not installed');
+    });
+    const { onAction, open } = renderSheet();
+    await open('file');
+    await press('微信导入');
+    expect(emitter.listenerCount(MINI_PROGRAM_REPLY)).toBe(0);
+    replyWith('[]');
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
   it('a sheet gone before the reply hears nothing', async () => {
     const { onAction, open, view } = renderSheet();
     await open('file');

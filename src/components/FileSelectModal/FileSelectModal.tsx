@@ -189,7 +189,12 @@ const FileSelectModalImpl = forwardRef<FileSelectModalHandle, FileSelectModalPro
       }
       setVisible(false);
       waitForHandOver(owner, (list) => report(list, 'wechat'));
-      callWxMiniP(count);
+      try {
+        callWxMiniP(count);
+      } catch {
+        // the mini program did not open: no reply will come
+        stopHandOver(owner);
+      }
     }, [count, fileType, owner, pick, report]);
 
     const mode = MODES[fileType];
