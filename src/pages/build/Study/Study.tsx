@@ -215,6 +215,7 @@ export function Study({ isFocus }: StudyProps) {
           title={t('today-data')}
           list={cells}
           onPress={() => navigation.navigate('studyData')}
+          containerStyle={styles.dataBox}
         />
         <View style={styles.headingRow}>
           <Text style={styles.heading}>{t('my-qus-bank')}</Text>

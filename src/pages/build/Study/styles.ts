@@ -8,6 +8,7 @@ export const styles = StyleSheet.create((theme) => ({
   list: { flex: 1 },
   listContent: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(40) },
   header: { alignItems: 'center' },
+  dataBox: { width: '100%' },
   headingRow: {
     width: '100%',
     flexDirection: 'row',

@@ -1,0 +1,176 @@
+// Building a bank in the browser, from the real app entry, as a new user would: log in, see the
+// Home tab's import entries, name a bank through "Word导题", pick a small text document, watch the
+// upload page reach 100 % and hand over to the import preview; then on the Study tab rename, pin
+// and delete a bank. Any page error or console error fails the road. Screenshots of each step land
+// in e2e/artifacts/building/.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser } from './lib/browser.mjs';
+import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
+const API_PORT = '7395';
+const SMS_CODE = '123456';
+const WIDTH = 390;
+const SHOTS = path.join('e2e', 'artifacts', 'building');
+// BUILDING_WEB_DIR names a ready export and skips the build.
+const webDir = process.env.BUILDING_WEB_DIR ?? 'dist-e2e-build';
+
+let standIn;
+let server;
+let browser;
+let page;
+let problems = [];
+let documentPath;
+
+let step = 0;
+const shot = (name) =>
+  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
+
+const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
+const text = (value) => page.getByText(value, { exact: true });
+const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
+
+/** Waits until `locator` lies wholly inside the window: a sheet has slid in. */
+async function settledIn(locator, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  const height = page.viewportSize().height;
+  for (;;) {
+    const box = await locator.boundingBox().catch(() => null);
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A fresh phone number, so that each run is a new user's first login. */
+const newPhone = () => `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+
+async function loginByCode(phone) {
+  await page.goto(server.url);
+  await tap(text('我的'), 20000);
+  await tap(text('立即登录'));
+  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
+  await tap(text('获取验证码'));
+  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
+  await tap(page.getByTestId('agree-check'));
+  await tap(page.getByRole('button', { name: '登录', exact: true }));
+  await onScreen(text(`学员${phone.slice(-4)}`));
+  await shot('logged-in');
+}
+
+/** The row of the bank named `name` on the Study tab. */
+const bankRow = (name) => page.getByTestId(/^bank-/).filter({ has: text(name) });
+
+/** Opens the settings sheet of the bank named `name` and chooses `entry`. */
+async function bankSetting(name, entry) {
+  await tap(bankRow(name).getByTestId('bank-settings'));
+  await onScreen(text('设置'));
+  await tap(text(entry));
+}
+
+/** Names the bank in the open name dialog and confirms. */
+async function nameBank(placeholder, name) {
+  const field = await onScreen(page.getByPlaceholder(placeholder));
+  await settledIn(field);
+  await field.fill(name);
+  await shot('bank-named');
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+}
+
+before(async () => {
+  rmSync(SHOTS, { recursive: true, force: true });
+  mkdirSync(SHOTS, { recursive: true });
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-building-'));
+  documentPath = path.join(folder, '期末复习题.txt');
+  writeFileSync(documentPath, '1. 1+1=？（　）\nA. 1\nB. 2\n答案：B\n');
+  const build = process.env.BUILDING_WEB_DIR
+    ? Promise.resolve()
+    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
+  // kept as soon as it is up, so that it is stopped even when the build fails
+  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
+  await Promise.all([starting, build]);
+  server = await serveStatic(webDir);
+});
+
+beforeEach(async () => {
+  await standIn.control('faults/clear');
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+});
+
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+after(async () => {
+  await server?.close();
+  standIn?.stop();
+});
+
+test('a new user builds a bank from a text document and manages it on the Study tab', async () => {
+  await loginByCode(newPhone());
+
+  await tap(text('AI工具'));
+  await onScreen(text('免费导题'));
+  for (const entry of ['文本粘贴', 'Excel导题', 'Word导题', 'PDf导题', '文本导题', '单题录入']) {
+    await onScreen(text(entry));
+  }
+  await shot('home-entries');
+
+  await tap(text('Word导题'));
+  await onScreen(text('创建题库'));
+  await nameBank('请先输入题库名称，然后再上传题库', '期末复习');
+  await settledIn(await onScreen(text('本地导入')));
+  await shot('file-sheet');
+
+  // the browser's document picker is a file input
+  const chooser = page.waitForEvent('filechooser');
+  await tap(text('本地导入'));
+  await (await chooser).setFiles(documentPath);
+
+  await onScreen(text('期末复习题.txt'), 15000);
+  await onScreen(text('上传成功'), 20000);
+  await onScreen(text('100'));
+  await shot('uploaded');
+  // the upload page replaces itself by the import preview
+  await onScreen(text('importQuestions'), 10000);
+  await shot('import-preview');
+
+  // a fresh start of the app keeps the login; the Study tab lists the new bank
+  await page.goto(server.url);
+  await tap(text('学习'), 20000);
+  await onScreen(text('今日数据'));
+  await onScreen(bankRow('期末复习'), 15000);
+  await shot('study-tab');
+
+  await bankSetting('期末复习', '修改名称');
+  await onScreen(text('编辑题库名称'));
+  await nameBank('请输入题库名称', '期中复习');
+  await onScreen(bankRow('期中复习'));
+  await shot('renamed');
+
+  await bankSetting('期中复习', '置顶');
+  await onScreen(bankRow('期中复习').getByText('置顶', { exact: true }));
+  await shot('pinned');
+
+  await bankSetting('期中复习', '删除题库');
+  await settledIn(await onScreen(text('删除后不可找回，是否删除该题库？')));
+  await shot('delete-asked');
+  await tap(text('确定删除'));
+  await bankRow('期中复习').waitFor({ state: 'detached', timeout: 10000 });
+  await shot('deleted');
+
+  assert.deepEqual(problems, []);
+});
