@@ -67,7 +67,7 @@ try {
   // one warm-up each, so both are measured with a warm disk cache
   await firstPaints(browser, blank.url, 'blank');
   const blankTimes = await firstPaints(browser, blank.url, 'blank');
-  const appTimes = await firstPaints(browser, app.url, 'homeRoot');
+  const appTimes = await firstPaints(browser, app.url, '免费导题');
   const row = (label, key) => {
     const b = median(blankTimes.map((t) => t[key]));
     const a = median(appTimes.map((t) => t[key]));

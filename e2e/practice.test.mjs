@@ -75,7 +75,7 @@ test('a practice run in order mode: answering, the sheet, recite mode, settings 
   // the start reply waits a little, so the spinner is there to be seen
   await control('faults', { kind: 'delay', ms: 1500, path: '/api/v1/m/exa/study/startStudyV2' });
   await page.goto(server.url);
-  await text('homeRoot').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-root').waitFor({ timeout: 20000 });
   await openRun({ collocationGlobalId: SET, studyType: 'sequence' });
   await page.getByRole('progressbar').first().waitFor({ timeout: 10000 });
   await shot('spinner');
@@ -141,7 +141,7 @@ test('a practice run in order mode: answering, the sheet, recite mode, settings 
 
 test('an exam: the clock runs in the header, the last answer offers "交卷", the result follows', async () => {
   await page.goto(server.url);
-  await text('homeRoot').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-root').waitFor({ timeout: 20000 });
   await openRun({
     collocationGlobalId: SET,
     studyType: 'practiceTest',

@@ -62,7 +62,7 @@ test('the preview fetches the app configuration from the stand-in at start', asy
   const reply = await configReply;
   assert.equal(reply.status(), 200);
   assert.equal((await reply.json()).status, 'ok');
-  await page.getByText('homeRoot', { exact: true }).waitFor({ timeout: 60000 });
+  await page.getByTestId('home-root').waitFor({ timeout: 60000 });
   const stored = await page.waitForFunction(
     () => {
       const entry = Object.keys(localStorage).find((key) => key.endsWith('appConfig'));

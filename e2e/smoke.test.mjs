@@ -23,7 +23,7 @@ test('the web build opens on its first route without a page error', async () => 
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
-  await page.getByText('homeRoot', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('home-root').waitFor({ timeout: 20000 });
   assert.equal(await page.title(), '学海灯塔');
   assert.deepEqual(errors, []);
   await page.close();
