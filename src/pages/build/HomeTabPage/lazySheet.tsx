@@ -16,6 +16,10 @@ export interface SheetHandle<A> {
 
 type SheetComponent<A, P> = ComponentType<P & { ref?: Ref<SheetHandle<A>> }>;
 
+function NoSheet() {
+  return null;
+}
+
 /**
  * A sheet whose code loads apart from the page that places it (the page is in the first frame, its
  * sheets are not). An opening asked for before the code has come is kept and done once it has.
@@ -30,7 +34,11 @@ export function lazySheet<A, P extends object>(load: () => Promise<SheetComponen
     });
     return pending;
   };
-  const Lazy = lazy(loadOnce) as unknown as SheetComponent<A, P>;
+  // Code that cannot be fetched (the browser offline) leaves the page without this sheet rather
+  // than taking the page down with it.
+  const Lazy = lazy(() =>
+    loadOnce().catch(() => ({ default: NoSheet })),
+  ) as unknown as SheetComponent<A, P>;
 
   const Sheet = forwardRef<SheetHandle<A>, P>(function LazySheet(props, ref) {
     const inner = useRef<SheetHandle<A> | null>(null);
