@@ -93,6 +93,7 @@ export function SearchResult({ route, navigation }: Props) {
           reqApi={reqApi}
           renderItem={renderItem}
           eleStyle={styles.listContent}
+          testID="searchList"
         />
       </View>
     </Screen>
