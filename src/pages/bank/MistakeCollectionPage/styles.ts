@@ -33,9 +33,11 @@ export const styles = StyleSheet.create((theme) => ({
     columnGap: pxToDp(16),
     marginBottom: vPxToDp(24),
   },
+  // the longest label, five characters, fits only without the kit's side padding
   chip: {
     width: pxToDp(168),
     height: vPxToDp(56),
+    paddingHorizontal: 0,
   },
   pager: {
     flex: 1,
