@@ -100,6 +100,7 @@ export function NoteListPage({ route }: Props) {
           enablePage={false}
           renderItem={renderItem}
           eleStyle={styles.listContent}
+          testID="noteList"
         />
       </View>
     </Screen>
