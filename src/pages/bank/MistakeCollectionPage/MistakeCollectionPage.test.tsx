@@ -229,6 +229,42 @@ describe('the distribution', () => {
     ]);
   });
 
+  it('an expanded chapter stays expanded across a grouping switch, until a clear rebuilds the pager', async () => {
+    mocked(getErrorQuestion).mockResolvedValue({
+      ...SUMMARY,
+      summaryQuestionByChapterRes: [
+        {
+          chapterGlobalId: 'ch-1',
+          chapterName: '第一章 基础',
+          questionNum: 2,
+          childList: [
+            {
+              chapterGlobalId: 'ch-1-1',
+              chapterName: '第一节 数制',
+              questionNum: 2,
+              childList: [],
+            },
+          ],
+        },
+      ],
+    });
+    await showPage({ type: 'mistake', collocationGlobalId: 'set-1' });
+    await press(screen.getByText('按章节'));
+    await press(screen.getByText('第一章 基础'));
+    expect(screen.getByText('第一节 数制')).toBeOnTheScreen();
+    await press(screen.getByText('按题型'));
+    await press(screen.getByText('按章节'));
+    expect(screen.getByText('第一节 数制')).toBeOnTheScreen();
+
+    await press(screen.getByTestId('bookSetting'));
+    await press(screen.getByText('清空所有错题'));
+    const { onOk } = mocked(ModalController.showModal).mock.calls[0][0];
+    await act(async () => void onOk());
+    await settle();
+    expect(screen.getByText('第一章 基础')).toBeOnTheScreen();
+    expect(screen.queryByText('第一节 数制')).toBeNull();
+  });
+
   it('practice of a group sends the id the totals request sent', async () => {
     await showPage({ type: 'mistake' });
     expect(getErrorQuestionTotal).toHaveBeenCalledWith({ collocationGlobalId: '' });
