@@ -16,7 +16,11 @@ import { getStoredVersion } from '@/services/packages/versions';
 import { existFile } from '@/utils/files';
 import { toast } from '@/utils/toast';
 
-import { DOWNLOAD_FAILED_EMPTY_TEXT, DOWNLOAD_FAILED_TEXT } from '../DownloadModal';
+import {
+  DOWNLOAD_FAILED_EMPTY_TEXT,
+  DOWNLOAD_FAILED_TEXT,
+  PACKAGE_NOT_READY_TEXT,
+} from '../DownloadModal';
 import { CategoryDetailPage } from './CategoryDetailPage';
 
 import type { CollocationDetail, OperateInfo, SubjectRecord } from '@/services/api/question';
@@ -214,7 +218,7 @@ describe('package on focus', () => {
     await press(text('practice-chapter'));
     expect(mocked(toDownloadZip)).toHaveBeenCalledTimes(3);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(mocked(toast.show)).toHaveBeenLastCalledWith('题库尚未下载完成，请检查网络后重试');
+    expect(mocked(toast.show)).toHaveBeenLastCalledWith(PACKAGE_NOT_READY_TEXT);
     // papers are sets of their own: their list opens regardless
     await press(text('practice-collocationFullTrueSimulation'));
     expect(navigation.navigate).toHaveBeenCalledWith(

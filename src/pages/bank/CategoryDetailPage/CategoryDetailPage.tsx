@@ -25,7 +25,7 @@ import { MOCK_CollocationGlobalId } from '@/utils/constants';
 import { pxToDp } from '@/utils/scale';
 import { toast } from '@/utils/toast';
 
-import DownloadModal, { usePackageGate } from '../DownloadModal';
+import DownloadModal, { PACKAGE_NOT_READY_TEXT, usePackageGate } from '../DownloadModal';
 import { ACTION_ROUTES, PRACTICE_ROUTES, accuracyFigures, countText, listed } from './detailTables';
 import { styles } from './styles';
 
@@ -68,7 +68,7 @@ export function CategoryDetailPage({ route, navigation }: Props) {
     opening.current = true;
     try {
       if (await ensureReady(currentSetId)) open();
-      else toast.show(t('package-not-ready'));
+      else toast.show(PACKAGE_NOT_READY_TEXT);
     } finally {
       opening.current = false;
     }

@@ -6,5 +6,5 @@ export {
   nextProgress,
 } from './DownloadModal';
 export type { DownloadModalHandle, DownloadModalProps } from './DownloadModal';
-export { usePackageGate } from './usePackageGate';
+export { PACKAGE_NOT_READY_TEXT, usePackageGate } from './usePackageGate';
 export type { PackageGate } from './usePackageGate';

@@ -4,6 +4,9 @@ import { checkNeedDownload, hasPackage, toDownloadZip } from '@/services/package
 
 import type { DownloadModalHandle } from './DownloadModal';
 
+/** Said when a run cannot open because the set has no content on the device yet. */
+export const PACKAGE_NOT_READY_TEXT = '题库尚未下载完成，请检查网络后重试';
+
 export interface PackageGate {
   /** For the page's `<DownloadModal ref={modalRef} />`. */
   modalRef: React.RefObject<DownloadModalHandle | null>;
