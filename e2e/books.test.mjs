@@ -11,6 +11,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { launchBrowser } from './lib/browser.mjs';
 import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { watchPage } from './lib/watch.mjs';
 
 // Baked into the export as the "test" environment's API port; its own, beside the other roads'.
 const API_PORT = '7394';
@@ -26,7 +27,7 @@ let standIn;
 let server;
 let browser;
 let page;
-let problems = [];
+let watch;
 
 let step = 0;
 const shot = (name) =>
@@ -102,11 +103,7 @@ beforeEach(async () => {
   await standIn.control('faults/clear');
   browser = await launchBrowser();
   page = await browser.newPage();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  watch = watchPage(page, [standIn.api, server.url]);
 });
 
 afterEach(async () => {
@@ -230,5 +227,5 @@ test('a new user reviews a wrong answer, searches the set and deletes a note', a
   await text(NOTE).waitFor({ state: 'hidden', timeout: 10000 });
   await shot('note-deleted');
 
-  assert.deepEqual(problems, []);
+  watch.assertClean();
 });
