@@ -34,7 +34,12 @@ describe('route table', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it.each<{ name: string; route: RouteName; params?: object; expected: { type: string } }>([
+  it.each<{
+    name: string;
+    route: RouteName;
+    params?: object;
+    expected: { type: string; collocationGlobalId?: string };
+  }>([
     {
       name: 'an AI tool shown bare',
       route: 'aiToolsAnalysis',
