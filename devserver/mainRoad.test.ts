@@ -2,6 +2,7 @@
 // The calls of the home, category, set-detail, login and Mine screens.
 import axios from 'axios';
 
+import seedUser from './seed/user.json';
 import { DAY_MS, dayKey, formatDateTime } from './time';
 import { startTestServer, type TestServer } from './testing';
 
@@ -187,19 +188,23 @@ describe('device and login state', () => {
 });
 
 describe('study reports of the seeded user', () => {
-  // devserver/seed/user.json: days 1, 2, 3, 6 and 40 back
+  // devserver/seed/user.json: a year of days back, with gaps (none on days 4 and 5)
+  const studied = seedUser.studyDays;
+  const back = studied.map((d) => d.daysAgo);
+  const add = (field: 'time' | 'questionNum' | 'answerNum' | 'correctNum') =>
+    studied.reduce((total, d) => total + d[field], 0);
   const seeded = {
-    totalStudyDay: 5,
-    totalTime: 7200000,
-    totalQuestionNum: 142,
-    totalAnswerNum: 158,
+    totalStudyDay: studied.length,
+    totalTime: add('time'),
+    totalQuestionNum: add('questionNum'),
+    totalAnswerNum: add('answerNum'),
   };
 
   it('totals all time over the seeded days', async () => {
     const report = (await t.get(`${R}/userTotalReport`, {}, await t.login())).data;
     expect(report).toEqual({
       ...seeded,
-      totalAccuracyRate: Math.round((120 / 158) * 10000) / 10000,
+      totalAccuracyRate: Math.round((add('correctNum') / add('answerNum')) * 10000) / 10000,
     });
   });
 
@@ -265,7 +270,10 @@ describe('study reports of the seeded user', () => {
       accuracyRate: 1,
     });
     const total = (await t.get(`${R}/userTotalReport`, {}, token)).data;
-    expect(total).toMatchObject({ totalStudyDay: 6, totalAnswerNum: seeded.totalAnswerNum + 1 });
+    expect(total).toMatchObject({
+      totalStudyDay: seeded.totalStudyDay + 1,
+      totalAnswerNum: seeded.totalAnswerNum + 1,
+    });
   });
 
   it('marks the seeded days of this month in the calendar', async () => {
@@ -278,23 +286,21 @@ describe('study reports of the seeded user', () => {
     const { dayList } = reply.data as { dayList: { day: string; study: boolean }[] };
     expect(dayList).toHaveLength(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
     const prefix = dayKey(now.getTime()).slice(0, 6);
-    const expected = [1, 2, 3, 6, 40].map(daysAgo).filter((day) => day.startsWith(prefix));
+    const expected = back.map(daysAgo).filter((day) => day.startsWith(prefix));
     expect(dayList.filter((d) => d.study).map((d) => d.day)).toEqual(expected.sort());
   });
 
   it.each([
-    { name: 'all time', body: { queryType: 'all' }, days: 5 },
+    { name: 'all time', body: { queryType: 'all' }, days: studied.length },
     {
       name: 'the year of yesterday, as a number',
       body: { queryType: 'year', year: Number(daysAgo(1).slice(0, 4)) },
-      days: [1, 2, 3, 6, 40].filter((n) => daysAgo(n).slice(0, 4) === daysAgo(1).slice(0, 4))
-        .length,
+      days: back.filter((n) => daysAgo(n).slice(0, 4) === daysAgo(1).slice(0, 4)).length,
     },
     {
       name: 'the month of yesterday, as texts',
       body: { queryType: 'month', year: daysAgo(1).slice(0, 4), month: daysAgo(1).slice(4, 6) },
-      days: [1, 2, 3, 6, 40].filter((n) => daysAgo(n).slice(0, 6) === daysAgo(1).slice(0, 6))
-        .length,
+      days: back.filter((n) => daysAgo(n).slice(0, 6) === daysAgo(1).slice(0, 6)).length,
     },
     {
       name: 'a range of the last three days',
@@ -323,19 +329,41 @@ describe('study reports of the seeded user', () => {
     expect((await t.post(`${R}/totalData`, body, await t.login())).status).toBe('fail');
   });
 
+  const monthsBack = (n: number) => {
+    const now = new Date();
+    return `${new Date(now.getFullYear(), now.getMonth() - n, 1).getMonth() + 1}月`;
+  };
+
   it.each([
-    { queryType: 'year', rows: 12, first: '1月' },
-    { queryType: 'week', rows: 7, first: '周一' },
-  ])('charts the $queryType in $rows buckets', async ({ queryType, rows, first }) => {
-    const chart = (await t.post(`${R}/chartReport`, { queryType }, await t.login())).data;
+    { queryType: 'year', rows: 12, first: monthsBack(11), last: monthsBack(0) },
+    { queryType: 'month', rows: 30, last: `${new Date().getMonth() + 1}/${new Date().getDate()}` },
+    { queryType: 'week', rows: 7, first: '周日', last: '周六' },
+  ])('charts the $queryType in $rows buckets', async ({ queryType, rows, first, last }) => {
+    const chart = (await t.post(`${R}/chartReport`, { queryType }, await t.login())).data as {
+      groupByStr: string;
+      historyTotalStudyDay: number;
+    }[];
     expect(chart).toHaveLength(rows);
-    expect(chart[0]).toMatchObject({ groupByStr: first, historyTotalStudyDay: expect.any(Number) });
+    if (first) expect(chart[0].groupByStr).toBe(first);
+    expect(chart.at(-1)!.groupByStr).toBe(last);
+    expect(chart[0]).toMatchObject({ historyTotalStudyDay: expect.any(Number) });
   });
 
-  it('offers the years studied up to this one and the twelve months', async () => {
+  it.each(['all', 'year', 'month'])(
+    'the $s chart ends with figures of the past',
+    async (queryType) => {
+      const chart = (await t.post(`${R}/chartReport`, { queryType }, await t.login())).data as {
+        totalTime: number;
+      }[];
+      expect(chart.some((row) => row.totalTime > 0)).toBe(true);
+    },
+  );
+
+  it('offers the years studied and the twelve months', async () => {
     const token = await t.login();
     const years = (await t.get(`${R}/yearList`, {}, token)).data as { data: number }[];
-    expect(years.at(-1)).toEqual({ data: new Date().getFullYear() });
+    const expected = [...new Set(back.map((n) => Number(daysAgo(n).slice(0, 4))))].sort();
+    expect(years.map((y) => y.data)).toEqual(expected);
     const months = (await t.get(`${R}/monthList`, {}, token)).data as { data: number }[];
     expect(months.map((m) => m.data)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });

@@ -7,7 +7,7 @@ import type { UserData, World } from '../world';
 
 const R = '/api/v1/m/exa/study/report';
 const DAY = /^\d{8}$/;
-const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+const WEEK_DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 interface DayFigures {
   time: number;
@@ -168,30 +168,37 @@ export function reportRoutes(api: Api, world: World): void {
         ),
       );
     }
+    // the buckets run up to today, so a period that has just begun still shows the past
     if (queryType === 'year') {
-      const year = now.getFullYear();
-      return Array.from({ length: 12 }, (_, i) =>
-        chartRow(
-          `${i + 1}月`,
-          days.filter(([day]) => yearOf(day) === year && monthOf(day) === i + 1),
-        ),
-      );
+      return Array.from({ length: 12 }, (_, i) => {
+        const first = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
+        const prefix = dayKey(first.getTime()).slice(0, 6);
+        return chartRow(
+          `${first.getMonth() + 1}月`,
+          days.filter(([day]) => day.startsWith(prefix)),
+        );
+      });
     }
     if (queryType === 'month') {
-      const prefix = dayKey(now.getTime()).slice(0, 6);
-      const length = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-      return Array.from({ length }, (_, i) => {
-        const day = `${prefix}${String(i + 1).padStart(2, '0')}`;
+      return Array.from({ length: 30 }, (_, i) => {
+        const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 29 + i, 12);
+        const day = dayKey(at.getTime());
         return chartRow(
-          `${i + 1}日`,
+          `${at.getMonth() + 1}/${at.getDate()}`,
           days.filter(([key]) => key === day),
         );
       });
     }
     if (queryType === 'week') {
-      const monday = weekStart(now.getTime());
+      // Sunday to Saturday, the week the app's period chooser starts with
       return WEEK_DAYS.map((label, i) => {
-        const day = dayKey(monday + i * DAY_MS + DAY_MS / 2);
+        const at = new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate() - now.getDay() + i,
+          12,
+        );
+        const day = dayKey(at.getTime());
         return chartRow(
           label,
           days.filter(([key]) => key === day),
@@ -201,9 +208,10 @@ export function reportRoutes(api: Api, world: World): void {
     return fail('统计周期不正确');
   });
 
+  // the years studied; a user who never studied is offered this year alone
   api.get(`${R}/yearList`, ({ user }) => {
     const years = new Set(daysOf(user).map(([day]) => yearOf(day)));
-    years.add(new Date().getFullYear());
+    if (years.size === 0) years.add(new Date().getFullYear());
     return [...years].sort().map((data) => ({ data }));
   });
 
