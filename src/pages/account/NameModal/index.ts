@@ -1,0 +1,2 @@
+export { NameModal, showModal } from './NameModal';
+export type { NameModalMode, NameModalProps, NameModalRecord, NameModalResult } from './NameModal';
