@@ -63,7 +63,7 @@ describe('the two modes', () => {
     },
   ])('$name', async ({ props, title, startsWith, typed, expected }) => {
     const onOk = jest.fn();
-    act(() => void showModal({ ...props, onOk }));
+    act(() => void showModal<Record<string, unknown>>({ ...props, onOk }));
     expect(screen.getByText(title)).toBeTruthy();
     expect(input().props.value).toBe(startsWith);
     fireEvent.changeText(input(), typed);
