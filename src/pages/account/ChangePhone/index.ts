@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as ChangePhone } from '@/components/RoutePlaceholder';
+export { ChangePhone } from './ChangePhone';

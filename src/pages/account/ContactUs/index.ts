@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as ContactUs } from '@/components/RoutePlaceholder';
+export { ContactUs } from './ContactUs';

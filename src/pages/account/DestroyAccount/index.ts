@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as DestroyAccount } from '@/components/RoutePlaceholder';
+export { DestroyAccount } from './DestroyAccount';

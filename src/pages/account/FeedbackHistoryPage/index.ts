@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as FeedbackHistoryPage } from '@/components/RoutePlaceholder';
+export { FeedbackHistoryPage } from './FeedbackHistoryPage';

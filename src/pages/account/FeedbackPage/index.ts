@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as FeedbackPage } from '@/components/RoutePlaceholder';
+export { FeedbackPage } from './FeedbackPage';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Setting } from '@/components/RoutePlaceholder';
+export { Setting } from './Setting';

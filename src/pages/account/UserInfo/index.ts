@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as UserInfo } from '@/components/RoutePlaceholder';
+export { UserInfo } from './UserInfo';

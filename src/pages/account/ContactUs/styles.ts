@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+export const styles = StyleSheet.create((theme) => ({
+  body: { flex: 1, alignItems: 'center', paddingTop: vPxToDp(80) },
+  picture: { width: pxToDp(500), height: pxToDp(500) },
+  tip: {
+    marginTop: vPxToDp(40),
+    paddingHorizontal: pxToDp(48),
+    fontSize: pxToDp(30),
+    color: theme.t3,
+    textAlign: 'center',
+  },
+  button: { marginTop: vPxToDp(80) },
+}));
