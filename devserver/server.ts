@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
 import { importRoutes } from './routes/imports';
 import { pageRoutes } from './routes/pages';
+import { profileRoutes } from './routes/profile';
 import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { studyRoutes } from './routes/study';
@@ -188,7 +189,9 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   questionRoutes(api, world);
   studyRoutes(api, world);
   reportRoutes(api, world);
-  importRoutes(api, world, shelf, await filesRoutes(app, api, world));
+  const files = await filesRoutes(app, api, world);
+  importRoutes(api, world, shelf, files);
+  profileRoutes(api, world, files);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     world.reset(loadSeed(seedDir, seedOptions));
