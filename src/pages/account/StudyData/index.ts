@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as StudyData } from '@/components/RoutePlaceholder';
+export { StudyData } from './StudyData';

@@ -1,0 +1,52 @@
+import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+import { init, use as installParts } from 'echarts/core';
+import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
+import { install as LineChart } from 'echarts/lib/chart/line/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
+
+import { CHART_HEIGHT, chartOption, chartWidth, chartWindowWidth } from './chart.helpers';
+import { styles } from './styles';
+import type { ChartProps } from './types';
+
+// Only the parts the study chart draws: Metro keeps whatever is imported.
+installParts([SVGRenderer, LineChart, BarChart, GridComponent, TooltipComponent]);
+
+/** The study chart on phones: echarts drawn as react-native-svg nodes. */
+export const Chart = memo(
+  forwardRef<object, ChartProps>(function Chart({ data, type = 'line', unit, testID }, ref) {
+    useImperativeHandle(ref, () => ({}), []);
+    const { theme } = useUnistyles();
+    const canvas = useRef<unknown>(null);
+    const width = chartWidth(data.length, chartWindowWidth());
+
+    useEffect(() => {
+      if (!canvas.current) return undefined;
+      const chart = init(canvas.current as HTMLElement, 'light', {
+        renderer: 'svg',
+        width,
+        height: CHART_HEIGHT,
+      });
+      chart.setOption(
+        chartOption(data, type, { label: theme.t9, line: theme.secondaryColor }, unit),
+      );
+      return () => chart.dispose();
+    }, [data, type, unit, width, theme.t9, theme.secondaryColor]);
+
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        testID={testID}
+      >
+        <View style={{ width, height: CHART_HEIGHT }} testID={testID && `${testID}-${type}`}>
+          <SvgChart ref={canvas} />
+        </View>
+      </ScrollView>
+    );
+  }),
+);

@@ -1,0 +1,3 @@
+export { Chart } from './Chart';
+export type { ChartDatum, ChartType } from './chart.helpers';
+export type { ChartProps } from './types';
