@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Test } from '@/components/RoutePlaceholder';
+export { Test } from './Test';
