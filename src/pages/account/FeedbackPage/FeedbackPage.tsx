@@ -85,6 +85,7 @@ export function FeedbackPage({ navigation }: Props) {
             value={form.type}
             enableCancel={false}
             onChange={handleType}
+            eleStyle={styles.typeChip}
             testID="feedback-types"
           />
         </FeedbackCard>

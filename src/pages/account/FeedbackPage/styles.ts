@@ -15,5 +15,7 @@ export const styles = StyleSheet.create((theme) => ({
   cardTitleRow: { ...theme.flexRow },
   required: { color: theme.dangerColor, fontSize: pxToDp(30), marginRight: pxToDp(8) },
   cardTitle: { fontSize: pxToDp(30), fontWeight: theme.fw500, color: theme.t3 },
+  // the three kinds side by side on one line
+  typeChip: { width: pxToDp(200) },
   contact: { height: vPxToDp(88), justifyContent: 'center' },
 }));
