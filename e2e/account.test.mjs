@@ -1,8 +1,8 @@
 // The account screens in the browser, from the real app entry: code login, a new nickname, a
-// feedback with a picture and its history, the study data page (the Total tab, another month, the
-// whole against a period on the chart) and the logout. It signs in as the seeded user, whose year
-// of study days gives every month figures of its own. Any page error, console error or failed
-// request fails it. Screenshots of each step land in e2e/artifacts/account/.
+// feedback with a picture and its history, the study data page (the Total tab, another month,
+// the whole against a period on the chart), the logout and the contact page. It signs in as the
+// seeded user, whose year of study days gives every month figures of its own. Any page error,
+// console error or failed request fails it. Screenshots of each step land in e2e/artifacts/account/.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -210,11 +210,24 @@ test('a user renames themself, sends a feedback, studies their figures and logs 
   await header('设置');
   await tap(page.getByRole('button', { name: '退出登录', exact: true }));
   await onScreen(text('是否退出'));
+  // the dialog's fade-in
+  await page.waitForTimeout(300);
   await shot('logout-asked');
   await tap(text('确定退出'));
   await onScreen(text('退出成功'));
   await onScreen(text('立即登录'));
   await shot('logged-out');
+
+  // the contact page, open to a guest too, with its picture loaded
+  await tap(text('联系我们'));
+  await header('联系我们');
+  await onScreen(text('添加官方客服微信号，有问题随时反馈'));
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('img')].some((img) => img.naturalWidth >= 400),
+    null,
+    { timeout: 10000 },
+  );
+  await shot('contact-us');
 
   watch.assertClean();
 });

@@ -24,9 +24,11 @@ export function ContactUs() {
           {t('contact-tip')}
         </Text>
         {/* the button has no action of its own yet */}
-        <Button type="primary" size="large" containStyle={styles.button}>
-          {t('go-add')}
-        </Button>
+        <View style={styles.buttonRow}>
+          <Button type="primary" size="large">
+            {t('go-add')}
+          </Button>
+        </View>
       </View>
     </Screen>
   );

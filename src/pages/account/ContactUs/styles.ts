@@ -12,5 +12,6 @@ export const styles = StyleSheet.create((theme) => ({
     color: theme.t3,
     textAlign: 'center',
   },
-  button: { marginTop: vPxToDp(80) },
+  // full width, so that the large button takes its share of the page, not of its label
+  buttonRow: { alignSelf: 'stretch', marginTop: vPxToDp(80) },
 }));
