@@ -158,6 +158,10 @@ describe('the avatar', () => {
     expect(upload).not.toHaveBeenCalled();
     expect(setAvatar).not.toHaveBeenCalled();
     expect(isSheetShown('拍照')).toBe(true);
+    // and the next try goes through
+    await tap(screen.getByText(row));
+    await settle();
+    expect(setAvatar).toHaveBeenCalledWith('f9');
   });
 
   it.each([

@@ -87,11 +87,15 @@ export const UserInfo = observer(function UserInfo({ navigation }: Props) {
 
   const handleSource = useCallback(
     async ({ value }: { value: PictureSource }) => {
+      // one picture at a time, from the opening of the camera or album to the reload
       if (isUploading.current) return;
-      const picture = await pickPicture(value);
-      if (!picture || !isMounted.current) return;
-      const uri = picture.uri || picture.path || '';
       isUploading.current = true;
+      const picture = await pickPicture(value);
+      if (!picture || !isMounted.current) {
+        isUploading.current = false;
+        return;
+      }
+      const uri = picture.uri || picture.path || '';
       const hide = ModalController.showLoading();
       closeTimer.current = setTimeout(() => sheetRef.current?.close(), SHEET_CLOSE_DELAY_MS);
       try {
