@@ -1,6 +1,7 @@
+import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -23,6 +24,7 @@ import { DateChoose, type DayPair } from './DateChoose';
 import {
   calendarMarks,
   chartPoints,
+  dateKey,
   dayCells,
   isChooserShown,
   metricUnit,
@@ -146,6 +148,8 @@ function TodayContent({ data }: { data: PageData }) {
   const { theme } = useUnistyles();
   const { selectedDay, setSelectedDay, calendarDays, loadCalendar, dayReport } = data;
 
+  // shown anew on the current month each time the tab is
+  const [today] = useState(() => dateKey(dayjs()));
   const marks = useMemo(
     () => calendarMarks(calendarDays, selectedDay),
     [calendarDays, selectedDay],
@@ -171,6 +175,7 @@ function TodayContent({ data }: { data: PageData }) {
     <View testID="study-today">
       <View style={styles.calendar}>
         <Calendar
+          initialDate={today}
           markedDates={marks}
           dayComponent={dayComponent}
           onMonthChange={(date: DateData) => loadCalendar(date.year, date.month)}
