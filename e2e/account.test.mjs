@@ -1,8 +1,9 @@
-// The account screens in the browser, from the real app entry: code login, a new nickname, a
-// feedback with a picture and its history, the study data page (the Total tab, another month,
-// the whole against a period on the chart), the logout and the contact page. It signs in as the
-// seeded user, whose year of study days gives every month figures of its own. Any page error,
-// console error or failed request fails it. Screenshots of each step land in e2e/artifacts/account/.
+// The account screens in the browser, from the real app entry: code login, a new nickname and
+// avatar, a feedback with a picture and its history, the study data page (the Total tab, another
+// month, the whole against a period on the chart), the logout and the contact page. It signs in
+// as the seeded user, whose year of study days gives every month figures of its own. Any page
+// error, console error or failed request fails it. Screenshots of each step land in
+// e2e/artifacts/account/.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -141,6 +142,21 @@ test('a user renames themself, sends a feedback, studies their figures and logs 
   await page.getByTestId('input-modal-field').waitFor({ state: 'hidden', timeout: 10000 });
   await onScreen(page.getByTestId('userInfo-nickname').getByText(NICKNAME, { exact: true }));
   await shot('nickname-changed');
+
+  // an album picture as the avatar, sent to the app server as a form
+  await tap(page.getByTestId('userInfo-avatar'));
+  await sheetIn(text('从相册选择'));
+  const albumChooser = page.waitForEvent('filechooser');
+  await tap(text('从相册选择'));
+  await (await albumChooser).setFiles(picturePath);
+  await text('从相册选择').waitFor({ state: 'hidden', timeout: 10000 });
+  const avatar = page.getByTestId('userInfo-avatar-picture').locator('img').first();
+  await page.waitForFunction(
+    (element) => /\/oss-stand-in\/files\//.test(element?.getAttribute('src') ?? ''),
+    await avatar.elementHandle({ timeout: 15000 }),
+    { timeout: 15000 },
+  );
+  await shot('avatar-changed');
   await tapBack();
   await onScreen(text(NICKNAME));
 
