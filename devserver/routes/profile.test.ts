@@ -145,3 +145,35 @@ describe('feedback', () => {
     expect(await history({ current: 2, size: 10 })).toEqual([]);
   });
 });
+
+describe('account cancellation', () => {
+  const phone = '13800000000';
+  const sendCode = (to: string) =>
+    t.get('/api/v1/sys/sms/sendDestroyAccountCode', { phone: to }, token);
+  const cancel = (code: string) => t.get('/api/v1/uc/user/destroyAccount', { code }, token);
+
+  it("the code goes only to the account's own number", async () => {
+    expect(await sendCode('13900000009')).toMatchObject({ status: 'fail' });
+    expect(await sendCode(phone)).toMatchObject({ status: 'ok' });
+  });
+
+  it.each([
+    { name: 'no code sent', send: false, code: '123456' },
+    { name: 'a wrong code', send: true, code: '000000' },
+  ])('$name: refused, still signed in', async ({ send, code }) => {
+    if (send) await sendCode(phone);
+    expect(await cancel(code)).toMatchObject({ status: 'fail' });
+    expect((await detail()).phone).toBe(phone);
+  });
+
+  it('the right code ends the login and the account; the number signs up afresh', async () => {
+    await sendCode(phone);
+    expect(await cancel('123456')).toMatchObject({ status: 'ok' });
+    expect(await t.get('/api/v1/uc/user/modifyNickname', { nickname: 'x' }, token)).toMatchObject({
+      status: '400',
+    });
+    const again = await t.login(phone);
+    const fresh = (await t.get('/api/v1/uc/user/detail', {}, again)).data;
+    expect(fresh.globalId).not.toBe('u-seed-0001');
+  });
+});
