@@ -1,8 +1,8 @@
 // The account screens in the browser, from the real app entry: code login, a new nickname and
 // avatar, a feedback with a picture and its history, the study data page (the Total tab, another
-// month, the whole against a period on the chart), the logout and the contact page. It signs in
-// as the seeded user, whose year of study days gives every month figures of its own. Any page
-// error, console error or failed request fails it. Screenshots of each step land in
+// month, the whole against a period on the chart), the logout and the contact page, as the seeded
+// user, whose year of study days gives every month figures of its own; then a new user cancels
+// their account. Any page error, console error or failed request fails it. Screenshots of each step land in
 // e2e/artifacts/account/.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -77,7 +77,6 @@ async function loginByCode(phone) {
   await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
   await tap(page.getByTestId('agree-check'));
   await tap(page.getByRole('button', { name: '登录', exact: true }));
-  await onScreen(text('灯塔学员'));
   await shot('logged-in');
 }
 
@@ -128,6 +127,7 @@ after(async () => {
 
 test('a user renames themself, sends a feedback, studies their figures and logs out', async () => {
   await loginByCode(PHONE);
+  await onScreen(text('灯塔学员'));
 
   // a new nickname through the profile's dialog
   await tap(page.getByTestId('mine-user-box'));
@@ -245,5 +245,27 @@ test('a user renames themself, sends a feedback, studies their figures and logs 
   );
   await shot('contact-us');
 
+  watch.assertClean();
+});
+
+test('a new user cancels the account with the code sent to their number', async () => {
+  const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+  await loginByCode(phone);
+  await onScreen(text(`学员${phone.slice(-4)}`));
+  await tap(text('设置'));
+  await tap(text('注销账户'));
+  await header('注销账户');
+  assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), phone);
+  await tap(text('获取验证码'));
+  await onScreen(page.getByText(/s后重新发$/));
+  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
+  await tap(page.getByRole('button', { name: '注销', exact: true }));
+  await onScreen(text('注销账号后无法恢复，是否继续注销？'));
+  await page.waitForTimeout(300);
+  await shot('cancel-asked');
+  await tap(text('确定注销'));
+  await onScreen(text('注销成功'));
+  await onScreen(text('立即登录'));
+  await shot('cancelled');
   watch.assertClean();
 });
