@@ -2,8 +2,8 @@
 // avatar, a feedback with a picture and its history, the study data page (the Total tab, another
 // month, the whole against a period on the chart), the logout and the contact page, as the seeded
 // user, whose year of study days gives every month figures of its own; then a new user cancels
-// their account. Any page error, console error or failed request fails it. Screenshots of each step land in
-// e2e/artifacts/account/.
+// their account. Any page error, console error or failed request fails it. Screenshots of each
+// step land in e2e/artifacts/account/.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
