@@ -1,1 +1,3 @@
 export { Chat } from './Chat';
+export { MessageInfo } from './messageInfo';
+export type * from './messageInfo';
