@@ -1,3 +1,12 @@
 export { Chat } from './Chat';
 export { MessageInfo } from './messageInfo';
-export type * from './messageInfo';
+export type {
+  ChatStatus,
+  MessageContentObj,
+  MessageDirection,
+  MessageFileList,
+  MessageInit,
+  MessageType,
+  QuestionCount,
+  QuestionMaps,
+} from './messageInfo';
