@@ -99,6 +99,19 @@ describe('the stand-in broker', () => {
     expect(got).toEqual([]);
   });
 
+  it('keeps nothing for a device between connections', async () => {
+    const first = await device('d1');
+    await first.subscribeAsync('auto_question_by_text/d1');
+    await first.endAsync();
+    await broker.publish('auto_question_by_text/d1', '离线时的文字');
+    const again = await device('d1');
+    const got: string[] = [];
+    again.on('message', (_topic, payload) => got.push(payload.toString()));
+    await again.subscribeAsync('auto_question_by_text/d1');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(got).toEqual([]);
+  });
+
   it('takes WebSocket connections only at its path', async () => {
     const outcome = (url: string) =>
       new Promise<string>((resolve) => {
