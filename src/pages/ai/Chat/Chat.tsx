@@ -309,14 +309,14 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     setInputShown(false);
   }, []);
 
-  const handleSubmit = useCallback(async (text: string) => {
+  const handleSubmit = useCallback((text: string) => {
     if (isJobPendingRef.current) return;
-    try {
+    const send = async () => {
       await latest.current.onSendMessageBefore?.({ text });
       await latest.current.onMessageSend?.({ text });
-    } catch {
-      // the page has said what went wrong; the bar stays for another try
-    }
+    };
+    // the page has said what went wrong; the bar stays for another try
+    send().catch(() => undefined);
   }, []);
 
   useImperativeHandle(
@@ -366,7 +366,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
         ))}
       </ScrollView>
       <View style={[styles.bottom, { bottom: keyboardHeight }]} onLayout={handleBottomLayout}>
-        {isInputShown ? <ChatInputBar onSubmit={(text) => void handleSubmit(text)} /> : null}
+        {isInputShown ? <ChatInputBar onSubmit={handleSubmit} /> : null}
         <ChatPanel
           ref={panelRef}
           onPannelCb={handlePanel}

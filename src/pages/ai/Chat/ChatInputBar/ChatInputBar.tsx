@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
@@ -14,7 +14,7 @@ export interface ChatInputBarProps {
 }
 
 /** The text bar under the bubbles; it sends what was typed and keeps it. */
-export function ChatInputBar({ onSubmit, placeholder }: ChatInputBarProps) {
+function ChatInputBarImpl({ onSubmit, placeholder }: ChatInputBarProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const [text, setText] = useState('');
@@ -54,3 +54,5 @@ export function ChatInputBar({ onSubmit, placeholder }: ChatInputBarProps) {
     </View>
   );
 }
+
+export const ChatInputBar = memo(ChatInputBarImpl);

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getNavigationRef } from '@/app/navigation';
@@ -60,7 +60,7 @@ function leaveWait(fromType: ChatFromType, outcome: WaitOutcome): void {
 }
 
 /** Shows one step of a job at a time and reports each confirmed step. */
-export const ChatPanel = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatPanel(
+const ChatPanelImpl = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatPanel(
   { onPannelCb, fromType, isPending = false },
   ref,
 ) {
@@ -152,3 +152,6 @@ export const ChatPanel = forwardRef<ChatPanelHandle, ChatPanelProps>(function Ch
 
   return <View style={styles.host}>{content}</View>;
 });
+
+// The chat redraws with every typed character; the step it shows has no reason to.
+export const ChatPanel = memo(ChatPanelImpl);
