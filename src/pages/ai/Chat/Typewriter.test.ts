@@ -125,6 +125,21 @@ describe('Typewriter', () => {
       expect(pieces).toHaveLength(1);
     });
 
+    it('lets an owner that appends to content read the whole reply before the reset', () => {
+      const seen: string[] = [];
+      const writer: Typewriter = new Typewriter((piece) => {
+        writer.content += piece;
+        seen.push(writer.content);
+      });
+      writer.add('ab');
+      writer.start();
+      jest.advanceTimersByTime(1000);
+      writer.add('cd');
+      writer.done();
+      expect(seen.at(-1)).toBe('abcd');
+      expect(writer.content).toBe('');
+    });
+
     it('during the first second ends the waiting start: it never turns consuming on', () => {
       const { writer, pieces } = makeWriter();
       writer.add('abc');

@@ -50,8 +50,9 @@ export class Typewriter {
     this.halt();
     const rest = this.queue.join('');
     this.queue = [];
-    this.content = '';
+    // the owner appends the rest to `content` first, so it reads the whole reply there
     this.onConsume(rest);
+    this.content = '';
   }
 
   /** Ends consuming for good: the owner is gone or has a new reply; nothing more is handed over. */

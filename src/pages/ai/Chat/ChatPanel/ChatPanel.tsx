@@ -44,9 +44,6 @@ export interface ChatPanelHandle {
   waitPanelRef: RefObject<WaitPanelHandle | null>;
 }
 
-/** The aiResult parameters with the outcome of the wait, which the result page reads. */
-type AiResultParams = RootStackParamList['aiResult'] & { isRunning: boolean };
-
 function leaveWait(fromType: ChatFromType, outcome: WaitOutcome): void {
   const navigation = getNavigationRef();
   if (!navigation) return;
@@ -55,7 +52,10 @@ function leaveWait(fromType: ChatFromType, outcome: WaitOutcome): void {
     return;
   }
   const routeParams = navigation.getCurrentRoute()?.params as { aiType?: AiToolType } | undefined;
-  const params = { aiType: routeParams?.aiType, isRunning: outcome.isRunning } as AiResultParams;
+  const params = {
+    aiType: routeParams?.aiType,
+    isRunning: outcome.isRunning,
+  } as RootStackParamList['aiResult'];
   navigation.dispatch(StackActions.replace('aiResult', params));
 }
 
