@@ -1,7 +1,7 @@
 // Building a bank in the browser, from the real app entry, as a new user would: log in, see the
 // Home tab's import entries, name a bank through "Word导题", pick a small text document, watch the
 // upload page reach 100 % and hand over to the import preview; then on the Study tab rename, pin
-// and delete a bank. Any page error or console error fails the road. Screenshots of each step land
+// and delete a bank. A page error, a console error or a failed request fails the road. Screenshots of each step land
 // in e2e/artifacts/building/.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { launchBrowser } from './lib/browser.mjs';
 import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { watchPage } from './lib/watch.mjs';
 
 // Baked into the export as the "test" environment's API port; its own, beside the other roads'.
 const API_PORT = '7395';
@@ -25,7 +26,7 @@ let standIn;
 let server;
 let browser;
 let page;
-let problems = [];
+let watch;
 let documentPath;
 
 let step = 0;
@@ -102,11 +103,7 @@ beforeEach(async () => {
   await standIn.control('faults/clear');
   browser = await launchBrowser();
   page = await browser.newPage();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  watch = watchPage(page, [standIn.api, server.url]);
 });
 
 afterEach(async () => {
@@ -172,5 +169,5 @@ test('a new user builds a bank from a text document and manages it on the Study 
   await bankRow('期中复习').waitFor({ state: 'detached', timeout: 10000 });
   await shot('deleted');
 
-  assert.deepEqual(problems, []);
+  watch.assertClean();
 });
