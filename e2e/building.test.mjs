@@ -1,9 +1,8 @@
 // Building a bank in the browser, from the real app entry, as a new user would: log in, see the
 // Home tab's import entries, name a bank through "Word导题", pick a small text document, watch the
 // upload page reach 100 % and hand over to the import preview; then on the Study tab rename, pin
-// and delete a bank. A page error, a console error or a failed request fails the road. Screenshots of each step land
-// in e2e/artifacts/building/.
-import assert from 'node:assert/strict';
+// and delete a bank. A page error, a console error or a failed request fails the road.
+// Screenshots of each step land in e2e/artifacts/building/.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
