@@ -21,12 +21,11 @@ import {
   getListSubject,
   studyCollect,
 } from '@/services/api/question';
-import { checkNeedDownload, toDownloadZip } from '@/services/packages';
 import { MOCK_CollocationGlobalId } from '@/utils/constants';
 import { pxToDp } from '@/utils/scale';
 import { toast } from '@/utils/toast';
 
-import DownloadModal, { type DownloadModalHandle } from '../DownloadModal';
+import DownloadModal, { usePackageSync } from '../DownloadModal';
 import { ACTION_ROUTES, PRACTICE_ROUTES, accuracyFigures, countText, listed } from './detailTables';
 import { styles } from './styles';
 
@@ -52,23 +51,13 @@ export function CategoryDetailPage({ route, navigation }: Props) {
   const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
   const [current, setCurrent] = useState(0);
   const [detail, setDetail] = useState<Detail>({});
-  const modalRef = useRef<DownloadModalHandle>(null);
+  const { modalRef, syncPackage } = usePackageSync();
   // Each load takes a number; a reply that is not for the latest load is dropped.
   const loadSeq = useRef(0);
 
   const currentSetId = isUserKind
     ? (routeSetId ?? '')
     : (subjects[current]?.collocationGlobalId ?? '');
-
-  const runPackage = useCallback(async (id: string) => {
-    if (!id) return;
-    const { needDownload, checkData } = await checkNeedDownload(id);
-    if (!needDownload) return;
-    modalRef.current?.setShow();
-    const ok = await toDownloadZip({ collocationGlobalId: id, checkData });
-    // the stored version stays put after a failure, so the next focus tries again
-    modalRef.current?.setDoneDismiss(ok);
-  }, []);
 
   const loadSet = useCallback(
     async (id: string, seq: number) => {
@@ -80,9 +69,10 @@ export function CategoryDetailPage({ route, navigation }: Props) {
       }
       if (seq !== loadSeq.current) return;
       setDetail(reply && typeof reply === 'object' ? reply : {});
-      void runPackage(id);
+      // after a failed download the stored version stays put, so the next focus tries again
+      void syncPackage(id);
     },
-    [runPackage],
+    [syncPackage],
   );
 
   const onFocus = useCallback(() => {

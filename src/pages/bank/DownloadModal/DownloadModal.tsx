@@ -19,8 +19,11 @@ export const DOWNLOAD_FAILED_TEXT = '题库更新失败，可继续使用原有�
 export interface DownloadModalHandle {
   /** Starts a run from 0; a run or hide still pending is dropped first. */
   setShow: () => void;
-  /** Ends the run at 100 and hides 1000 ms later; `ok` false says the install failed. */
-  setDoneDismiss: (ok?: boolean) => void;
+  /**
+   * Ends the run at 100 and hides 1000 ms later; `ok` false says the install failed, with
+   * `failedText` in place of the usual failure text when given.
+   */
+  setDoneDismiss: (ok?: boolean, failedText?: string) => void;
 }
 
 export interface DownloadModalProps {
@@ -44,7 +47,8 @@ function DownloadModalImpl(
   const { t } = useTranslation();
   const [progress, setProgress] = useState(0);
   const [visible, setVisible] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // the failure text while a failed run is shown, else null
+  const [failed, setFailed] = useState<string | null>(null);
   const tickRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const hideRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const progressRef = useRef(0);
@@ -66,7 +70,7 @@ function DownloadModalImpl(
         clearTimers();
         progressRef.current = 0;
         setProgress(0);
-        setFailed(false);
+        setFailed(null);
         setVisible(true);
         tickRef.current = setInterval(() => {
           const next = nextProgress(progressRef.current, random);
@@ -78,11 +82,11 @@ function DownloadModalImpl(
           }
         }, interval);
       },
-      setDoneDismiss: (ok = true) => {
+      setDoneDismiss: (ok = true, failedText = DOWNLOAD_FAILED_TEXT) => {
         clearTimers();
         progressRef.current = 100;
         setProgress(100);
-        setFailed(!ok);
+        setFailed(ok ? null : failedText);
         hideRef.current = setTimeout(() => {
           hideRef.current = null;
           setVisible(false);
@@ -93,7 +97,7 @@ function DownloadModalImpl(
   );
 
   let stage = t('download-step-one');
-  if (progress >= 100) stage = failed ? DOWNLOAD_FAILED_TEXT : t('donwload-step-success');
+  if (progress >= 100) stage = failed ?? t('donwload-step-success');
   else if (progress >= 60) stage = t('download-step-two');
 
   return (
