@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlRender } from '@/components/HtmlRender';
 import { Tag } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { getQusDifficulty, getQusTypes } from '@/utils/constants';
+import { pxToDp } from '@/utils/scale';
 
 import { styles } from './styles';
 
@@ -28,6 +29,9 @@ function ReadOnlyQuestionItemImpl({ record, testID }: ReadOnlyQuestionItemProps)
     [t, record.difficulty],
   );
   const options = Array.isArray(record.optionList) ? record.optionList : [];
+  // the stem lays out inside its card (94 % of the window, 24 px padding), not across the window
+  const { width } = useWindowDimensions();
+  const stemWidth = Math.max(0, Math.floor(width * 0.94 - pxToDp(48)));
 
   return (
     <View testID={testID}>
@@ -35,7 +39,11 @@ function ReadOnlyQuestionItemImpl({ record, testID }: ReadOnlyQuestionItemProps)
         {typeLabel ? <Tag type="primary">{typeLabel}</Tag> : null}
         {difficultyLabel ? <Tag>{difficultyLabel}</Tag> : null}
       </View>
-      <HtmlRender htmlValue={record.promoted ?? ''} containerStyle={styles.stem} />
+      <HtmlRender
+        htmlValue={record.promoted ?? ''}
+        width={stemWidth}
+        containerStyle={styles.stem}
+      />
       <View style={styles.options}>
         {options.map((option, index) => (
           // markup in an option is shown as it stands: only the stem is HTML

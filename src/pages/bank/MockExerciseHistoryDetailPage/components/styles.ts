@@ -12,6 +12,7 @@ export const styles = StyleSheet.create((theme) => ({
     padding: pxToDp(24),
     borderRadius: pxToDp(24),
     backgroundColor: theme.white,
+    overflow: 'hidden',
   },
   tags: { flexDirection: 'row', columnGap: pxToDp(12) },
   stem: { marginVertical: vPxToDp(16) },
