@@ -155,6 +155,7 @@ export function MockExercise({ route, navigation }: Props) {
                     )
                   }
                   textAlign="center"
+                  eleStyle={styles.inputText}
                   containerStyle={styles.inputBox}
                   testID={`count-${index}`}
                 />
@@ -164,6 +165,7 @@ export function MockExercise({ route, navigation }: Props) {
                   value={shown(row.score)}
                   onChangeText={setField(`examQuestionTypeDtoList.${index}.score`)}
                   textAlign="center"
+                  eleStyle={styles.inputText}
                   containerStyle={styles.inputBox}
                   testID={`score-${index}`}
                 />
@@ -188,6 +190,7 @@ export function MockExercise({ route, navigation }: Props) {
                 value={shown(values.examTime)}
                 onChangeText={setField('examTime')}
                 textAlign="center"
+                eleStyle={styles.inputText}
                 containerStyle={styles.inputBox}
                 testID="examTime"
               />
@@ -201,6 +204,7 @@ export function MockExercise({ route, navigation }: Props) {
                 value={shown(values.passScore)}
                 onChangeText={setField('passScore')}
                 textAlign="center"
+                eleStyle={styles.inputText}
                 containerStyle={styles.inputBox}
                 testID="passScore"
               />

@@ -19,6 +19,8 @@ export const styles = StyleSheet.create((theme) => ({
     borderRadius: pxToDp(12),
     backgroundColor: theme.greyChipBg,
   },
+  // the field's own textAlign prop does not reach the browser's input
+  inputText: { textAlign: 'center' },
   footer: {
     borderTopWidth: theme.minLineWidth,
     borderTopColor: theme.dividerLine,
