@@ -190,6 +190,13 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
   await shot('record-detail');
   await tap(tab('答错(1)'));
   await onScreen(text('回答错误，正确答案 C，你的答案 A'), 15000);
+  // the pager slides the tab in: its row has settled once it stands at the card's margin
+  const row = page.getByTestId('error-row-0');
+  await page.waitForFunction(
+    (el) => Math.abs(el.getBoundingClientRect().x - window.innerWidth * 0.03) < 2,
+    await row.elementHandle(),
+    { timeout: 5000 },
+  );
   await shot('record-detail-errors');
 
   assert.deepEqual(pageErrors, []);
