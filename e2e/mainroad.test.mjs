@@ -2,7 +2,6 @@
 // login, the category tree down to a set, its package, a practice run in order mode with its sheet
 // and result, and back to the set's figures. Then the password login, and a package download the
 // stand-in spoils. Screenshots of each step land in e2e/artifacts/mainroad/.
-import assert from 'node:assert/strict';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
@@ -10,6 +9,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { launchBrowser } from './lib/browser.mjs';
 import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { watchPage } from './lib/watch.mjs';
 
 // Baked into the export as the "test" environment's API port; its own, beside the practice test's.
 const API_PORT = '7392';
@@ -25,7 +25,7 @@ let standIn;
 let server;
 let browser;
 let page;
-let pageErrors = [];
+let watch;
 
 const control = (route, body) => standIn.control(route, body);
 
@@ -93,8 +93,7 @@ beforeEach(async () => {
   await control('faults/clear');
   browser = await launchBrowser();
   page = await browser.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  watch = watchPage(page, [standIn.api, server.url]);
 });
 
 afterEach(async () => {
@@ -158,7 +157,7 @@ test('a new user logs in by SMS code, fetches a set, practises and sees the set 
   await tapBack();
   await onScreen(text('3/12'));
   await shot('set-counted');
-  assert.deepEqual(pageErrors, []);
+  watch.assertClean();
 });
 
 test('the seeded user logs in with the password', async () => {
@@ -173,27 +172,22 @@ test('the seeded user logs in with the password', async () => {
   await onScreen(text('个人中心'));
   await onScreen(text('灯塔学员'));
   await shot('password-logged-in');
-  assert.deepEqual(pageErrors, []);
+  watch.assertClean();
 });
 
-test('a spoilt package download says so, practice still opens, and the next visit fetches it', async () => {
+test('a spoilt first download says there is nothing to practise yet, and practice retries it', async () => {
   await loginByCode(newPhone());
   await control('faults', { kind: 'brokenPackage' });
   await openSet();
-  await onScreen(page.getByText(/^题库更新失败/), 15000);
+  await onScreen(page.getByText(/^题库下载失败/), 15000);
   await shot('package-failed');
-  await page.getByText(/^题库更新失败/).waitFor({ state: 'hidden', timeout: 10000 });
-  await tap(text('顺序练习'));
-  await onScreen(text('1/12'), 15000);
-  await shot('practice-after-failure');
+  await page.getByText(/^题库下载失败/).waitFor({ state: 'hidden', timeout: 10000 });
 
-  // back on the set page the download is tried again, and the run has its questions
-  await tapBack();
+  // with no earlier package the run stays closed; the press fetches the package first
+  await tap(text('顺序练习'));
   await onScreen(text('安装成功'), 15000);
   await shot('package-retried');
-  await page.getByText('安装成功').waitFor({ state: 'hidden', timeout: 10000 });
-  await tap(text('顺序练习'));
   await onScreen(text('1. 十进制数 25 转换为二进制数是（　）。'), 15000);
   await shot('practice-after-retry');
-  assert.deepEqual(pageErrors, []);
+  watch.assertClean();
 });

@@ -11,6 +11,7 @@ import { after, before, test } from 'node:test';
 import { launchBrowser } from './lib/browser.mjs';
 import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { watchPage } from './lib/watch.mjs';
 
 // Baked into the export as the "test" environment's API port, so fixed; not 7300, where a
 // developer's own stand-in may run.
@@ -26,7 +27,7 @@ let standIn;
 let server;
 let browser;
 let page;
-const pageErrors = [];
+let watch;
 
 const control = (route, body) => standIn.control(route, body);
 
@@ -62,7 +63,7 @@ before(async () => {
   server = await serveStatic(webDir);
   browser = await launchBrowser();
   page = await browser.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  watch = watchPage(page, [standIn.api, server.url]);
 });
 
 after(async () => {
@@ -136,7 +137,7 @@ test('a practice run in order mode: answering, the sheet, recite mode, settings 
   await text('100').waitFor({ timeout: 10000 });
   await text('已做').waitFor();
   await shot('grade');
-  assert.deepEqual(pageErrors, []);
+  watch.assertClean();
 });
 
 test('an exam: the clock runs in the header, the last answer offers "交卷", the result follows', async () => {
@@ -193,5 +194,5 @@ test('an exam: the clock runs in the header, the last answer offers "交卷", th
   // option A everywhere: only the judgment is right, and the ring counts up to 25
   await text('25').waitFor({ timeout: 10000 });
   await shot('exam-result');
-  assert.deepEqual(pageErrors, []);
+  watch.assertClean();
 });

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
+import { watchPage } from './lib/watch.mjs';
 
 const METRO = 'http://localhost:8081';
 const API = 'http://127.0.0.1:7300';
@@ -52,8 +53,7 @@ after(async () => {
 
 test('the preview fetches the app configuration from the stand-in at start', async () => {
   const page = await browser.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const watch = watchPage(page, [METRO, API]);
   const configReply = page.waitForResponse(
     (reply) => reply.url().startsWith(`${API}/api/v1/sys/config/getAllConfig`),
     { timeout: 150000 },
@@ -72,6 +72,6 @@ test('the preview fetches the app configuration from the stand-in at start', asy
     { timeout: 10000 },
   );
   assert.ok('sys-mqttConfig' in (await stored.jsonValue()));
-  assert.deepEqual(errors, []);
+  watch.assertClean();
   await page.close();
 });

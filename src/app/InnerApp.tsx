@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { markFirstScreenCommitted } from '@/utils/firstFrame';
+
 import { GlobalModalHost } from './hosts';
 import { Main } from './Main';
 import { Providers } from './Providers';
@@ -6,6 +10,7 @@ import { useSplashScreen, useStartupRefresh } from './startup';
 export function InnerApp() {
   useSplashScreen();
   useStartupRefresh();
+  useEffect(markFirstScreenCommitted, []);
   return (
     <Providers>
       <Main />

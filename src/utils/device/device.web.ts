@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { manifest } from '@/app/manifest';
+import { afterFirstScreen } from '@/utils/firstFrame';
 import { appStorage } from '@/utils/storage';
 
 import type { DeviceFacts } from './types';
@@ -43,7 +44,8 @@ export function describeBrowser(userAgent: string): string {
 }
 
 export async function getDeviceFacts(): Promise<DeviceFacts> {
-  // loaded on demand: its user-agent parser has no place in the first bundle
+  // loaded on demand, after the first screen: its user-agent parser has no place in that frame
+  await afterFirstScreen();
   const Device = await import('expo-device');
   return {
     uniqueId: getStoredDeviceId(),

@@ -16,7 +16,11 @@ import { getStoredVersion } from '@/services/packages/versions';
 import { existFile } from '@/utils/files';
 import { toast } from '@/utils/toast';
 
-import { DOWNLOAD_FAILED_TEXT } from '../DownloadModal';
+import {
+  DOWNLOAD_FAILED_EMPTY_TEXT,
+  DOWNLOAD_FAILED_TEXT,
+  PACKAGE_NOT_READY_TEXT,
+} from '../DownloadModal';
 import { CategoryDetailPage } from './CategoryDetailPage';
 
 import type { CollocationDetail, OperateInfo, SubjectRecord } from '@/services/api/question';
@@ -39,10 +43,14 @@ jest.mock('@/services/api/question', () => ({
   studyCollect: jest.fn(),
   checkCompressFile: jest.fn(),
 }));
-// The real package check, over a stored version and a folder test of ours.
+// The real package check, over a stored version and a folder test of ours; a folder that is
+// there holds readable content.
 jest.mock('@/services/packages', () => ({
   ...jest.requireActual('@/services/packages'),
   toDownloadZip: jest.fn(),
+  getQuestionContent: jest.fn(async () =>
+    (await jest.requireMock('@/utils/files').existFile()) ? { q1: {} } : {},
+  ),
 }));
 jest.mock('@/services/packages/versions', () => ({
   getStoredVersion: jest.fn(),
@@ -168,21 +176,84 @@ describe('package on focus', () => {
     }
   });
 
+  const sequenceRun = [
+    'topicAnswer',
+    { collocationGlobalId: 's1', studyType: 'sequence' },
+    { pop: true },
+  ] as const;
+
   it.each([
-    { name: 'a finished download says "安装成功"', ok: true, stage: '安装成功' },
-    { name: 'a failed download says it failed', ok: false, stage: DOWNLOAD_FAILED_TEXT },
-  ])('$name, and the page stays usable', async ({ ok, stage }) => {
-    mocked(existFile).mockResolvedValue(false);
-    mocked(toDownloadZip).mockResolvedValue(ok);
+    { name: 'a finished download says "安装成功"', ok: true, served: 3, stage: '安装成功' },
+    {
+      name: 'a failed update says so and keeps the old package',
+      ok: false,
+      served: 4,
+      stage: DOWNLOAD_FAILED_TEXT,
+    },
+  ])('$name, and practice opens', async ({ ok, served, stage }) => {
+    // present unless this is a first download
+    mocked(existFile).mockResolvedValue(!ok);
+    mocked(checkCompressFile).mockResolvedValue({ verSeq: served, url: 'u', key: 'k' });
+    mocked(toDownloadZip).mockImplementation(async () => {
+      if (ok) mocked(existFile).mockResolvedValue(true);
+      return ok;
+    });
     renderPage();
     await settle();
     expect(text('downloadModal-stage').props.children).toBe(stage);
     await press(text('goStudy'));
+    expect(navigation.navigate).toHaveBeenCalledWith(...sequenceRun);
+  });
+
+  it('a first download that fails keeps practice closed until a download lands', async () => {
+    mocked(getCollocationDetail).mockResolvedValue(
+      detailOf('s1', {
+        studyTypeOperateInfoList: [entry('chapter'), entry('collocationFullTrueSimulation')],
+      }),
+    );
+    mocked(existFile).mockResolvedValue(false);
+    mocked(toDownloadZip).mockResolvedValue(false);
+    renderPage();
+    await settle();
+    expect(text('downloadModal-stage').props.children).toBe(DOWNLOAD_FAILED_EMPTY_TEXT);
+
+    // each press tries again; nothing opens while there is no content
+    await press(text('goStudy'));
+    await press(text('practice-chapter'));
+    expect(mocked(toDownloadZip)).toHaveBeenCalledTimes(3);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mocked(toast.show)).toHaveBeenLastCalledWith(PACKAGE_NOT_READY_TEXT);
+    // papers are sets of their own: their list opens regardless
+    await press(text('practice-collocationFullTrueSimulation'));
     expect(navigation.navigate).toHaveBeenCalledWith(
-      'topicAnswer',
-      { collocationGlobalId: 's1', studyType: 'sequence' },
+      'testQuestionList',
+      { collocationGlobalId: 's1', studyType: 'collocationFullTrueSimulation' },
       { pop: true },
     );
+    navigation.navigate.mockClear();
+
+    mocked(toDownloadZip).mockImplementation(async () => {
+      mocked(existFile).mockResolvedValue(true);
+      return true;
+    });
+    await press(text('goStudy'));
+    expect(navigation.navigate).toHaveBeenCalledWith(...sequenceRun);
+  });
+
+  it('a press during the download waits for it and starts no second one', async () => {
+    mocked(existFile).mockResolvedValue(false);
+    const hold = deferred<boolean>();
+    mocked(toDownloadZip).mockReturnValue(hold.promise);
+    renderPage();
+    await settle();
+    await press(text('goStudy'));
+    await press(text('goStudy'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    mocked(existFile).mockResolvedValue(true);
+    await act(async () => hold.resolve(true));
+    expect(mocked(toDownloadZip)).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(...sequenceRun);
   });
 
   it('tries again on the next focus after a failed download', async () => {

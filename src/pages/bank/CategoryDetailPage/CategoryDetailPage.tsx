@@ -25,7 +25,7 @@ import { MOCK_CollocationGlobalId } from '@/utils/constants';
 import { pxToDp } from '@/utils/scale';
 import { toast } from '@/utils/toast';
 
-import DownloadModal, { usePackageSync } from '../DownloadModal';
+import DownloadModal, { PACKAGE_NOT_READY_TEXT, usePackageGate } from '../DownloadModal';
 import { ACTION_ROUTES, PRACTICE_ROUTES, accuracyFigures, countText, listed } from './detailTables';
 import { styles } from './styles';
 
@@ -51,13 +51,28 @@ export function CategoryDetailPage({ route, navigation }: Props) {
   const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
   const [current, setCurrent] = useState(0);
   const [detail, setDetail] = useState<Detail>({});
-  const { modalRef, syncPackage } = usePackageSync();
   // Each load takes a number; a reply that is not for the latest load is dropped.
   const loadSeq = useRef(0);
 
   const currentSetId = isUserKind
     ? (routeSetId ?? '')
     : (subjects[current]?.collocationGlobalId ?? '');
+
+  const { modalRef, refresh: runPackage, ensureReady } = usePackageGate();
+  // a run waits for the package; a second press meanwhile opens nothing more
+  const opening = useRef(false);
+
+  /** Opens a run of the current set once it has content on the device. */
+  const openWhenReady = async (open: () => void) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      if (await ensureReady(currentSetId)) open();
+      else toast.show(PACKAGE_NOT_READY_TEXT);
+    } finally {
+      opening.current = false;
+    }
+  };
 
   const loadSet = useCallback(
     async (id: string, seq: number) => {
@@ -69,10 +84,9 @@ export function CategoryDetailPage({ route, navigation }: Props) {
       }
       if (seq !== loadSeq.current) return;
       setDetail(reply && typeof reply === 'object' ? reply : {});
-      // after a failed download the stored version stays put, so the next focus tries again
-      void syncPackage(id);
+      void runPackage(id);
     },
-    [syncPackage],
+    [runPackage],
   );
 
   const onFocus = useCallback(() => {
@@ -121,10 +135,12 @@ export function CategoryDetailPage({ route, navigation }: Props) {
       toast.show(t('stay-tuned'));
       return;
     }
-    navigateTo(navigation, 'topicAnswer', {
-      collocationGlobalId: currentSetId,
-      studyType: 'sequence',
-    });
+    void openWhenReady(() =>
+      navigateTo(navigation, 'topicAnswer', {
+        collocationGlobalId: currentSetId,
+        studyType: 'sequence',
+      }),
+    );
   };
 
   const openAction = (entry: OperateInfo) => {
@@ -134,8 +150,12 @@ export function CategoryDetailPage({ route, navigation }: Props) {
 
   const openPractice = (entry: OperateInfo) => {
     const name = PRACTICE_ROUTES[entry.code];
-    if (name)
+    if (!name) return;
+    const open = () =>
       navigateTo(navigation, name, { collocationGlobalId: currentSetId, studyType: entry.code });
+    // a paper is a set of its own, whose package its list takes care of
+    if (name === 'testQuestionList') open();
+    else void openWhenReady(open);
   };
 
   const onCollect = async () => {

@@ -5,7 +5,12 @@ import { createRef } from 'react';
 
 import '@/i18n';
 
-import { DOWNLOAD_FAILED_TEXT, DownloadModal, type DownloadModalHandle } from './DownloadModal';
+import {
+  DOWNLOAD_FAILED_EMPTY_TEXT,
+  DOWNLOAD_FAILED_TEXT,
+  DownloadModal,
+  type DownloadModalHandle,
+} from './DownloadModal';
 
 // The real modal animates; here only whether it is shown matters.
 jest.mock('@/components/Modal', () => {
@@ -90,14 +95,21 @@ describe('DownloadModal steps', () => {
     expect(shown()).toBe(false);
   });
 
-  it('says the install failed, never "安装成功", when the caller reports a failure', () => {
+  it.each([
+    { name: 'old content kept', hasOldContent: true, text: DOWNLOAD_FAILED_TEXT },
+    { name: 'nothing to fall back on', hasOldContent: false, text: DOWNLOAD_FAILED_EMPTY_TEXT },
+  ])('says the install failed, never "安装成功": $name', ({ hasOldContent, text }) => {
     const { handle } = setup();
     act(() => handle().setShow());
     tick(5);
-    act(() => handle().setDoneDismiss(false));
+    act(() => handle().setDoneDismiss(false, hasOldContent));
     expect(figure()).toBe('100%');
-    expect(stage()).toBe(DOWNLOAD_FAILED_TEXT);
+    expect(stage()).toBe(text);
     expect(screen.queryByText('安装成功')).toBeNull();
+    // a new run starts clean
+    act(() => handle().setShow());
+    act(() => handle().setDoneDismiss(true));
+    expect(stage()).toBe('安装成功');
   });
 });
 

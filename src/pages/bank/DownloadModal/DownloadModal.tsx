@@ -15,15 +15,17 @@ const HIDE_DELAY = 1000;
 
 /** Shown at 100 when the caller reports that the package could not be installed. */
 export const DOWNLOAD_FAILED_TEXT = '题库更新失败，可继续使用原有题库，下次进入时将重试';
+/** The same, on a device that has no earlier package of the set to fall back on. */
+export const DOWNLOAD_FAILED_EMPTY_TEXT = '题库下载失败，暂无可练习的题目，请检查网络后重试';
 
 export interface DownloadModalHandle {
   /** Starts a run from 0; a run or hide still pending is dropped first. */
   setShow: () => void;
   /**
-   * Ends the run at 100 and hides 1000 ms later; `ok` false says the install failed, with
-   * `failedText` in place of the usual failure text when given.
+   * Ends the run at 100 and hides 1000 ms later; `ok` false says the install failed, and
+   * `hasOldContent` false that nothing is left to practise.
    */
-  setDoneDismiss: (ok?: boolean, failedText?: string) => void;
+  setDoneDismiss: (ok?: boolean, hasOldContent?: boolean) => void;
 }
 
 export interface DownloadModalProps {
@@ -47,8 +49,7 @@ function DownloadModalImpl(
   const { t } = useTranslation();
   const [progress, setProgress] = useState(0);
   const [visible, setVisible] = useState(false);
-  // the failure text while a failed run is shown, else null
-  const [failed, setFailed] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const tickRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const hideRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const progressRef = useRef(0);
@@ -70,7 +71,7 @@ function DownloadModalImpl(
         clearTimers();
         progressRef.current = 0;
         setProgress(0);
-        setFailed(null);
+        setFailure(null);
         setVisible(true);
         tickRef.current = setInterval(() => {
           const next = nextProgress(progressRef.current, random);
@@ -82,11 +83,12 @@ function DownloadModalImpl(
           }
         }, interval);
       },
-      setDoneDismiss: (ok = true, failedText = DOWNLOAD_FAILED_TEXT) => {
+      setDoneDismiss: (ok = true, hasOldContent = true) => {
         clearTimers();
         progressRef.current = 100;
         setProgress(100);
-        setFailed(ok ? null : failedText);
+        if (ok) setFailure(null);
+        else setFailure(hasOldContent ? DOWNLOAD_FAILED_TEXT : DOWNLOAD_FAILED_EMPTY_TEXT);
         hideRef.current = setTimeout(() => {
           hideRef.current = null;
           setVisible(false);
@@ -97,7 +99,7 @@ function DownloadModalImpl(
   );
 
   let stage = t('download-step-one');
-  if (progress >= 100) stage = failed ?? t('donwload-step-success');
+  if (progress >= 100) stage = failure ?? t('donwload-step-success');
   else if (progress >= 60) stage = t('download-step-two');
 
   return (

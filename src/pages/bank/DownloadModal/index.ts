@@ -1,4 +1,10 @@
-export { DOWNLOAD_FAILED_TEXT, DownloadModal, default, nextProgress } from './DownloadModal';
+export {
+  DOWNLOAD_FAILED_EMPTY_TEXT,
+  DOWNLOAD_FAILED_TEXT,
+  DownloadModal,
+  default,
+  nextProgress,
+} from './DownloadModal';
 export type { DownloadModalHandle, DownloadModalProps } from './DownloadModal';
-export { PACKAGE_MISSING_TEXT, usePackageSync } from './usePackageSync';
-export type { PackageState, PackageSyncOptions } from './usePackageSync';
+export { PACKAGE_NOT_READY_TEXT, usePackageGate } from './usePackageGate';
+export type { PackageGate } from './usePackageGate';

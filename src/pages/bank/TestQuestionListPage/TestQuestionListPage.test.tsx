@@ -18,7 +18,11 @@ import { getStoredVersion } from '@/services/packages/versions';
 import { existFile } from '@/utils/files';
 import { toast } from '@/utils/toast';
 
-import { DOWNLOAD_FAILED_TEXT, PACKAGE_MISSING_TEXT } from '../DownloadModal';
+import {
+  DOWNLOAD_FAILED_EMPTY_TEXT,
+  DOWNLOAD_FAILED_TEXT,
+  PACKAGE_NOT_READY_TEXT,
+} from '../DownloadModal';
 import { TestQuestionListPage } from './TestQuestionListPage';
 
 import type { PaperRecord } from '@/services/api/question';
@@ -249,7 +253,7 @@ describe("a paper's package before its run", () => {
     {
       name: 'a failed first download keeps the run closed and says so',
       content: {},
-      stage: PACKAGE_MISSING_TEXT,
+      stage: DOWNLOAD_FAILED_EMPTY_TEXT,
       opens: false,
     },
   ])('$name', async ({ content, stage, opens }) => {
@@ -260,7 +264,7 @@ describe("a paper's package before its run", () => {
     expect(screen.getByTestId('downloadModal-stage').props.children).toBe(stage);
     expect(mocked(navigation.navigate).mock.calls.length > 0).toBe(opens);
     expect(mocked(toast.show).mock.calls.length > 0).toBe(!opens);
-    if (!opens) expect(toast.show).toHaveBeenCalledWith(PACKAGE_MISSING_TEXT);
+    if (!opens) expect(toast.show).toHaveBeenCalledWith(PACKAGE_NOT_READY_TEXT);
   });
 
   it.each([

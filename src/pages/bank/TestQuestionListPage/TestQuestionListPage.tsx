@@ -15,7 +15,7 @@ import { pxToDp } from '@/utils/scale';
 import { toast } from '@/utils/toast';
 
 import { rowsOf } from '../QuesTypeExercisesPage/practiceFigures';
-import DownloadModal, { PACKAGE_MISSING_TEXT, usePackageSync } from '../DownloadModal';
+import DownloadModal, { PACKAGE_NOT_READY_TEXT, usePackageGate } from '../DownloadModal';
 import { paperKindOf } from './paperKinds';
 import { styles } from './styles';
 
@@ -39,7 +39,7 @@ export function TestQuestionListPage({ route, navigation }: Props) {
   const { theme } = useUnistyles();
   const collocationGlobalId = route.params?.collocationGlobalId ?? MOCK_CollocationGlobalId;
   const kind = paperKindOf(route.params?.studyType);
-  const { modalRef, syncPackage } = usePackageSync();
+  const { modalRef, ensureReady } = usePackageGate();
   // one paper at a time; nothing opens for a screen that is gone
   const isOpening = useRef(false);
   const isMounted = useRef(true);
@@ -62,10 +62,10 @@ export function TestQuestionListPage({ route, navigation }: Props) {
     isOpening.current = true;
     try {
       // the run reads the paper's content from the device: bring its own package first
-      const state = await syncPackage(paperId, { needContent: true });
+      const ready = await ensureReady(paperId);
       if (!isMounted.current) return;
-      if (state === 'missing') {
-        toast.show(PACKAGE_MISSING_TEXT);
+      if (!ready) {
+        toast.show(PACKAGE_NOT_READY_TEXT);
         return;
       }
       navigateTo(navigation, 'topicAnswer', {
