@@ -10,6 +10,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { launchBrowser } from './lib/browser.mjs';
 import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { watchPage } from './lib/watch.mjs';
 
 // Baked into the export as the "test" environment's API port; its own, beside the other roads'.
 const API_PORT = '7393';
@@ -24,8 +25,7 @@ let standIn;
 let server;
 let browser;
 let page;
-let pageErrors = [];
-let consoleErrors = [];
+let watch;
 
 let step = 0;
 const shot = (name) =>
@@ -87,12 +87,7 @@ beforeEach(async () => {
   await standIn.control('reset');
   browser = await launchBrowser();
   page = await browser.newPage();
-  pageErrors = [];
-  consoleErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
+  watch = watchPage(page, [standIn.api, server.url]);
 });
 
 afterEach(async () => {
@@ -199,6 +194,5 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
   );
   await shot('record-detail-errors');
 
-  assert.deepEqual(pageErrors, []);
-  assert.deepEqual(consoleErrors, []);
+  watch.assertClean();
 });

@@ -34,7 +34,12 @@ describe('route table', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it.each<{ name: string; route: RouteName; params?: object; expected: object }>([
+  it.each<{
+    name: string;
+    route: RouteName;
+    params?: object;
+    expected: { type: string; collocationGlobalId?: string };
+  }>([
     {
       name: 'an AI tool shown bare',
       route: 'aiToolsAnalysis',
@@ -65,7 +70,14 @@ describe('route table', () => {
       act(() => (navigationRef.navigate as (name: string, p?: object) => void)(route, params));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(currentRoute()?.params).toEqual(expected);
-      expect(await screen.findByText(route)).toBeTruthy();
+      // the screen reads its kind from the parameters, whatever the route's name
+      const title =
+        expected.type === 'mistake'
+          ? 'myMistakeQus'
+          : expected.type === 'collection'
+            ? 'myCollectionQus'
+            : route;
+      expect(await screen.findByText(title)).toBeTruthy();
     },
   );
 

@@ -22,6 +22,9 @@ export interface ScreenProps {
   testID?: string;
 }
 
+// In the browser a picture keeps its own size unless told to fill the frame.
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** The page: inside the safe-area insets, on a colour or a picture covering it. */
 function ScreenImpl({
   children,
@@ -36,7 +39,13 @@ function ScreenImpl({
   const picture = bgimg ?? (useDefBg ? DEFAULT_BACKGROUND : undefined);
   if (picture) {
     return (
-      <ImageBackground testID={testID} source={picture} resizeMode="cover" style={frame}>
+      <ImageBackground
+        testID={testID}
+        source={picture}
+        resizeMode="cover"
+        style={frame}
+        imageStyle={FILL}
+      >
         {children}
       </ImageBackground>
     );

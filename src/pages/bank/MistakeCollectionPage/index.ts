@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as MistakeCollectionPage } from '@/components/RoutePlaceholder';
+export { MistakeCollectionPage } from './MistakeCollectionPage';

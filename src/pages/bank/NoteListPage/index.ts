@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as NoteListPage } from '@/components/RoutePlaceholder';
+export { NoteListPage } from './NoteListPage';

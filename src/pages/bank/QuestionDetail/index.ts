@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as QuestionDetail } from '@/components/RoutePlaceholder';
+export { QuestionDetail } from './QuestionDetail';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Search } from '@/components/RoutePlaceholder';
+export { Search } from './Search';

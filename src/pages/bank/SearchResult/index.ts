@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as SearchResult } from '@/components/RoutePlaceholder';
+export { SearchResult } from './SearchResult';

@@ -1,0 +1,231 @@
+// The review screens of a set in the browser, from the real app entry, as a new user walks them:
+// a wrong answer with a note in an order run, the wrong-question book with its groupings, a
+// group's practice, the removal setting and the clear-all, the empty favourites, a keyword search down to a
+// question's detail, and the notes list with a note deleted. Any page error or console error
+// fails it. Screenshots of each step land in e2e/artifacts/books/.
+import assert from 'node:assert/strict';
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser } from './lib/browser.mjs';
+import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+import { watchPage } from './lib/watch.mjs';
+
+// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
+const API_PORT = '7394';
+const SMS_CODE = '123456';
+const SET_NAME = '计算机与软件工程基础';
+const NOTE = '二进制按权展开：16 + 8 + 1。';
+const WIDTH = 390;
+const SHOTS = path.join('e2e', 'artifacts', 'books');
+// BOOKS_WEB_DIR names a ready export and skips the build.
+const webDir = process.env.BOOKS_WEB_DIR ?? 'dist-e2e-books';
+
+let standIn;
+let server;
+let browser;
+let page;
+let watch;
+
+let step = 0;
+const shot = (name) =>
+  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
+
+const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
+
+const text = (value) => page.getByText(value, { exact: true });
+const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
+/** Taps the header's back arrow, the button at the screen's top left corner. */
+async function tapBack() {
+  const isButton = () => Boolean(document.elementFromPoint(22, 22)?.closest('[role="button"]'));
+  await page.waitForFunction(isButton, null, { timeout: 10000 });
+  await page.mouse.click(22, 22);
+}
+const header = (name) => onScreen(page.getByRole('heading', { name, exact: true }));
+
+/** A fresh phone number, so that each run is a new user's first login. */
+const newPhone = () => `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+
+async function loginByCode(phone) {
+  await page.goto(server.url);
+  await tap(text('我的'), 20000);
+  await tap(text('立即登录'));
+  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
+  await tap(text('获取验证码'));
+  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
+  await tap(page.getByTestId('agree-check'));
+  await tap(page.getByRole('button', { name: '登录', exact: true }));
+  await onScreen(text(`学员${phone.slice(-4)}`));
+  await shot('logged-in');
+}
+
+/** From the Category tab down the tree to the one set of 计算机 › 软件设计师, its package in. */
+async function openSet() {
+  await tap(text('分类'));
+  await tap(page.getByTestId(/^categoryLeft-/).getByText('计算机', { exact: true }));
+  await tap(text('软件设计师'));
+  await header(SET_NAME);
+  await onScreen(text('安装成功'), 15000);
+  await page.getByText('安装成功').waitFor({ state: 'hidden', timeout: 10000 });
+  await shot('set');
+}
+
+/** Waits until the bottom sheet holding `locator` has slid in whole. */
+async function sheetIn(locator) {
+  const found = await onScreen(locator);
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+    await found.elementHandle(),
+    { timeout: 10000 },
+  );
+  // the slide's last frames
+  await page.waitForTimeout(300);
+}
+
+/** The sheet's stepper: its minus and its plus. */
+const stepperButtons = () => page.getByTestId('autoShiftStepper').getByRole('button');
+
+before(async () => {
+  rmSync(SHOTS, { recursive: true, force: true });
+  mkdirSync(SHOTS, { recursive: true });
+  const build = process.env.BOOKS_WEB_DIR
+    ? Promise.resolve()
+    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
+  // kept as soon as it is up, so that it is stopped even when the build fails
+  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
+  await Promise.all([starting, build]);
+  server = await serveStatic(webDir);
+});
+
+beforeEach(async () => {
+  await standIn.control('faults/clear');
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  watch = watchPage(page, [standIn.api, server.url]);
+});
+
+afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+after(async () => {
+  await server?.close();
+  standIn?.stop();
+});
+
+test('a new user reviews a wrong answer, searches the set and deletes a note', async () => {
+  await loginByCode(newPhone());
+  await openSet();
+
+  // one wrong answer, with a note on it
+  await tap(text('顺序练习'));
+  await onScreen(text('1/12'), 15000);
+  await tap(text('10101'));
+  await onScreen(page.getByText(/^回答错误/));
+  await tap(text('添加笔记'));
+  await (await onScreen(page.getByPlaceholder('请输入'))).fill(NOTE);
+  await tap(page.getByRole('button', { name: '提交', exact: true }));
+  await onScreen(text(NOTE));
+  await shot('wrong-with-note');
+  await tapBack();
+  await header(SET_NAME);
+
+  // the wrong-question book counts it, in every grouping
+  await tap(text('错题本'));
+  await header('我的错题');
+  await onScreen(page.getByTestId('totalCount-all').getByText('1', { exact: true }));
+  await onScreen(page.getByTestId('totalCount-nowDay').getByText('1', { exact: true }));
+  await onScreen(text('单选题'));
+  await shot('mistakes-by-type');
+  await tap(text('按章节'));
+  await tap(text('第一章 计算机系统基础'));
+  await onScreen(text('第一节 数制与编码'));
+  await shot('mistakes-by-chapter');
+  await tap(text('按错题次数'));
+  await onScreen(text('答错1次'));
+  await shot('mistakes-by-count');
+
+  // a group's practice holds just that group
+  await tap(text('答错1次'));
+  await onScreen(text('1/1'), 15000);
+  await shot('group-practice');
+  await tapBack();
+  await header('我的错题');
+
+  // the removal count: none kept yet, one plus makes 1, and the next opening reads it back
+  await tap(page.getByTestId('bookSetting'));
+  await sheetIn(text('连续做对几次，移出错题本'));
+  await shot('setting-sheet');
+  await (await stepperButtons().last()).click();
+  await onScreen(page.getByTestId('autoShiftStepper').getByText('1', { exact: true }));
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+  await text('连续做对几次，移出错题本').waitFor({ state: 'hidden', timeout: 10000 });
+  await tap(page.getByTestId('bookSetting'));
+  await sheetIn(page.getByTestId('autoShiftStepper').getByText('1', { exact: true }));
+  await shot('setting-saved');
+
+  // clearing the book asks once the sheet has gone, then empties the cards and the list
+  await tap(text('清空所有错题'));
+  await onScreen(text('是否清空所有错题'));
+  await shot('clear-asked');
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+  await onScreen(page.getByTestId('totalCount-all').getByText('0', { exact: true }));
+  await onScreen(text('暂无数据'));
+  await shot('book-cleared');
+  await tapBack();
+  await header(SET_NAME);
+
+  // the favourites are empty: two groupings, and a card that starts nothing
+  await tap(text('收藏夹'));
+  await header('我的收藏');
+  await onScreen(text('按章节'));
+  assert.equal(await text('按错题次数').count(), 0);
+  await tap(page.getByTestId('totalCard-all'));
+  await onScreen(text('暂无收藏'));
+  await shot('favourites-empty');
+  await tapBack();
+  await header(SET_NAME);
+
+  // a keyword search from the set, down to one question's detail
+  await tap(text('输入题库名称或题目关键词搜索'));
+  await (await onScreen(page.getByPlaceholder('请输入题目内容或关键词搜索'))).fill('二进制');
+  await tap(page.getByTestId('searchButton'));
+  await header('搜索结果');
+  await tap(page.getByTestId('searchRow-q-sb-001'), 15000);
+  await header('试题详情');
+  await onScreen(text('11001'));
+  await shot('question-detail');
+  await tapBack();
+  await header('搜索结果');
+  await tapBack();
+  await onScreen(page.getByPlaceholder('请输入题目内容或关键词搜索'));
+  await tapBack();
+  await header(SET_NAME);
+
+  // the notes list, and the note swiped away
+  await tap(text('笔记'));
+  await header('我的笔记');
+  const note = await onScreen(text(NOTE), 15000);
+  await shot('notes');
+  // the swipe arrives with its library; until then the row draws plainly, without the button
+  await text('删除').first().waitFor({ state: 'attached', timeout: 10000 });
+  const box = await note.boundingBox();
+  const y = box.y + box.height / 2;
+  // a left drag at a finger's pace opens the row onto its delete button
+  await page.mouse.move(WIDTH - 90, y);
+  await page.mouse.down();
+  for (let x = WIDTH - 90; x >= 100; x -= 10) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await tap(text('删除'));
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+  await text(NOTE).waitFor({ state: 'hidden', timeout: 10000 });
+  await shot('note-deleted');
+
+  watch.assertClean();
+});
