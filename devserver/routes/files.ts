@@ -191,7 +191,7 @@ export async function filesRoutes(
   api: Api,
   world: World,
   limits: ShelfLimits = DEFAULT_LIMITS,
-): Promise<void> {
+): Promise<FileShelf> {
   await app.register(multipart);
 
   const shelf = new FileShelf(limits);
@@ -290,4 +290,6 @@ export async function filesRoutes(
       .header('Content-Disposition', `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`)
       .send(file.bytes);
   });
+
+  return shelf;
 }

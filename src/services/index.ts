@@ -4,3 +4,4 @@ export * from './bridge';
 export * from './request';
 export * from './api/upload';
 export * from './api/report';
+export * from './api/ai';
