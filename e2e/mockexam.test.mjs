@@ -3,102 +3,24 @@
 // result card with its stamp, then finds the exam in the history above the two seeded ones and
 // opens its wrong answers. Screenshots of each step land in e2e/artifacts/mockexam/.
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
-import { watchPage } from './lib/watch.mjs';
+import { openRoad } from './lib/road.mjs';
 
-// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
-const API_PORT = '7393';
-const SEEDED = { phone: '13800000000', pass: 'vemo2024' };
-const SET_NAME = '计算机与软件工程基础';
-const WIDTH = 390;
-const SHOTS = path.join('e2e', 'artifacts', 'mockexam');
 // MOCKEXAM_WEB_DIR names a ready export and skips the build.
-const webDir = process.env.MOCKEXAM_WEB_DIR ?? 'dist-e2e-mock';
-
-let standIn;
-let server;
-let browser;
-let page;
-let watch;
-
-let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
-
-const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
-
-const text = (value) => page.getByText(value, { exact: true });
-const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
-/** Taps the header's back arrow, the button at the screen's top left corner. */
-async function tapBack() {
-  const isButton = () => Boolean(document.elementFromPoint(22, 22)?.closest('[role="button"]'));
-  await page.waitForFunction(isButton, null, { timeout: 10000 });
-  await page.mouse.click(22, 22);
-}
+const road = openRoad({
+  name: 'mockexam',
+  port: '7393',
+  webDir: 'dist-e2e-mock',
+  webDirEnv: 'MOCKEXAM_WEB_DIR',
+  resetRoute: 'reset',
+});
+const { page, shot, onScreen, text, tap, tapBack, loginSeeded, openSet } = road;
 const fill = async (testId, value) => (await onScreen(page.getByTestId(testId))).fill(value);
 /** A tab of the record detail by its title and count. */
 const tab = (label) => page.getByRole('tab').filter({ hasText: label });
 /** The stamp over a result card: the word drawn in it. */
 const stamp = (word) => page.locator('svg text').filter({ hasText: new RegExp(`^${word}$`) });
-
-async function loginSeeded() {
-  await page.goto(server.url);
-  await tap(text('我的'), 20000);
-  await tap(text('立即登录'));
-  await onScreen(page.getByPlaceholder('请输入手机号'));
-  await tap(text('密码登录'));
-  await onScreen(page.getByPlaceholder('请输入密码'));
-  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(SEEDED.phone);
-  await (await onScreen(page.getByPlaceholder('请输入密码'))).fill(SEEDED.pass);
-  await tap(page.getByTestId('agree-check'));
-  await tap(page.getByRole('button', { name: '登录', exact: true }));
-  await onScreen(text('灯塔学员'));
-}
-
-/** From the Category tab down the tree to the one set of 计算机 › 软件设计师, its package installed. */
-async function openSet() {
-  await tap(text('分类'));
-  await tap(page.getByTestId(/^categoryLeft-/).getByText('计算机', { exact: true }));
-  await tap(text('软件设计师'));
-  await onScreen(page.getByRole('heading', { name: SET_NAME }));
-  await onScreen(text('安装成功'), 15000);
-  await page.getByText('安装成功').waitFor({ state: 'hidden', timeout: 10000 });
-}
-
-before(async () => {
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  const build = process.env.MOCKEXAM_WEB_DIR
-    ? Promise.resolve()
-    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
-  // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
-  await Promise.all([starting, build]);
-  server = await serveStatic(webDir);
-});
-
-beforeEach(async () => {
-  await standIn.control('reset');
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  watch = watchPage(page, [standIn.api, server.url]);
-});
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-after(async () => {
-  await server?.close();
-  standIn?.stop();
-});
 
 test('the seeded user sets up, sits and hands in a mock exam, then reviews it in the history', async () => {
   await loginSeeded();
@@ -194,5 +116,5 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
   );
   await shot('record-detail-errors');
 
-  watch.assertClean();
+  road.assertClean();
 });
