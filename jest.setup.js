@@ -65,3 +65,12 @@ jest.mock('expo-audio', () => ({
 // Worklets has no native side under Jest; its own stand-in runs worklets on the JS thread, so
 // reanimated's plain JS form works for the swipeable row.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// zrender reads the user agent as it loads, and any test that loads the route table may load the
+// chart; with a Node user agent it mounts no DOM listeners.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { userAgent: 'Node.js' },
+    configurable: true,
+  });
+}
