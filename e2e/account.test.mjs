@@ -6,26 +6,16 @@
 // step land in e2e/artifacts/account/.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
-import { watchPage } from './lib/watch.mjs';
+import { openRoad, SMS_CODE } from './lib/road.mjs';
 
-// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
-const API_PORT = '7397';
-const SMS_CODE = '123456';
 const PHONE = '13800000000';
 const NICKNAME = '夜读的学员';
 const FEEDBACK = '第三题的解析少了一步推导。';
-const WIDTH = 390;
-const SHOTS = path.join('e2e', 'artifacts', 'account');
-// ACCOUNT_WEB_DIR names a ready export and skips the build.
-const webDir = process.env.ACCOUNT_WEB_DIR ?? 'dist-e2e-account';
 
 // A 2 x 2 blue picture of our own, for the feedback.
 const PNG = Buffer.from(
@@ -33,50 +23,25 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let standIn;
-let server;
-let browser;
-let page;
-let watch;
+// ACCOUNT_WEB_DIR names a ready export and skips the build.
+const road = openRoad({
+  name: 'account',
+  port: '7397',
+  webDirEnv: 'ACCOUNT_WEB_DIR',
+  resetRoute: 'reset',
+});
+const { page, shot, onScreen, text, tap, tapBack, header, sheetIn } = road;
 let picturePath;
 
-let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
+before(() => {
+  picturePath = path.join(os.tmpdir(), `vemo-feedback-${process.pid}.png`);
+  writeFileSync(picturePath, PNG);
+});
 
-const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
-
-const text = (value) => page.getByText(value, { exact: true });
-const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
-/** Taps the header's back arrow, the button at the screen's top left corner. */
-async function tapBack() {
-  const isButton = () => Boolean(document.elementFromPoint(22, 22)?.closest('[role="button"]'));
-  await page.waitForFunction(isButton, null, { timeout: 10000 });
-  await page.mouse.click(22, 22);
-}
-const header = (name) => onScreen(page.getByRole('heading', { name, exact: true }));
-
-/** Waits until the bottom sheet holding `locator` has slid in whole. */
-async function sheetIn(locator) {
-  const found = await onScreen(locator);
-  await page.waitForFunction(
-    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
-    await found.elementHandle(),
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(300);
-}
+after(() => rmSync(picturePath, { force: true }));
 
 async function loginByCode(phone) {
-  await page.goto(server.url);
-  await onScreen(page.getByTestId('home-root'), 20000);
-  await tap(text('我的'));
-  await tap(text('立即登录'));
-  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
-  await tap(text('获取验证码'));
-  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
-  await tap(page.getByTestId('agree-check'));
-  await tap(page.getByRole('button', { name: '登录', exact: true }));
+  await road.submitCodeLogin(phone);
   await shot('logged-in');
 }
 
@@ -92,38 +57,6 @@ async function chartOf(kind) {
   await drawing.waitFor({ timeout: 15000 });
   return drawing.innerHTML();
 }
-
-before(async () => {
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  picturePath = path.join(os.tmpdir(), `vemo-feedback-${process.pid}.png`);
-  writeFileSync(picturePath, PNG);
-  const build = process.env.ACCOUNT_WEB_DIR
-    ? Promise.resolve()
-    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
-  // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
-  await Promise.all([starting, build]);
-  server = await serveStatic(webDir);
-});
-
-beforeEach(async () => {
-  await standIn.control('reset');
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  watch = watchPage(page, [standIn.api, server.url]);
-});
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-after(async () => {
-  await server?.close();
-  standIn?.stop();
-  rmSync(picturePath, { force: true });
-});
 
 test('a user renames themself, sends a feedback, studies their figures and logs out', async () => {
   await loginByCode(PHONE);
@@ -245,7 +178,7 @@ test('a user renames themself, sends a feedback, studies their figures and logs 
   );
   await shot('contact-us');
 
-  watch.assertClean();
+  road.assertClean();
 });
 
 test('a new user cancels the account with the code sent to their number', async () => {
@@ -267,5 +200,5 @@ test('a new user cancels the account with the code sent to their number', async 
   await onScreen(text('注销成功'));
   await onScreen(text('立即登录'));
   await shot('cancelled');
-  watch.assertClean();
+  road.assertClean();
 });

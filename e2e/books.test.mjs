@@ -12,23 +12,11 @@ const NOTE = '二进制按权展开：16 + 8 + 1。';
 
 // BOOKS_WEB_DIR names a ready export and skips the build.
 const road = openRoad({ name: 'books', port: '7394', webDirEnv: 'BOOKS_WEB_DIR' });
-const { page, shot, onScreen, text, tap, tapBack, header } = road;
+const { page, shot, onScreen, text, tap, tapBack, header, sheetIn } = road;
 
 async function openSet() {
   await road.openSet();
   await shot('set');
-}
-
-/** Waits until the bottom sheet holding `locator` has slid in whole. */
-async function sheetIn(locator) {
-  const found = await onScreen(locator);
-  await page.waitForFunction(
-    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
-    await found.elementHandle(),
-    { timeout: 10000 },
-  );
-  // the slide's last frames
-  await page.waitForTimeout(300);
 }
 
 /** The sheet's stepper: its minus and its plus. */
