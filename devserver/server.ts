@@ -9,6 +9,7 @@ import { failed, MSG_BAD_REQUEST, MSG_NO_API, MSG_SERVER } from './envelope';
 import { FaultSwitches, type ReplyKind } from './faults';
 import { PACKAGE_PATH, PackageShelf } from './packages';
 import { accountRoutes } from './routes/account';
+import { bankQuestionRoutes } from './routes/bankQuestions';
 import { collocationRoutes } from './routes/collocation';
 import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
@@ -189,6 +190,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   studyRoutes(api, world);
   reportRoutes(api, world);
   importRoutes(api, world, shelf, await filesRoutes(app, api, world));
+  bankQuestionRoutes(api, world, shelf);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     world.reset(loadSeed(seedDir, seedOptions));
