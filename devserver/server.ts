@@ -10,6 +10,7 @@ import { FaultSwitches, type ReplyKind } from './faults';
 import { PACKAGE_PATH, PackageShelf } from './packages';
 import { accountRoutes } from './routes/account';
 import { bankQuestionRoutes } from './routes/bankQuestions';
+import { chapterRoutes } from './routes/chapters';
 import { collocationRoutes } from './routes/collocation';
 import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
@@ -191,6 +192,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   reportRoutes(api, world);
   importRoutes(api, world, shelf, await filesRoutes(app, api, world));
   bankQuestionRoutes(api, world, shelf);
+  chapterRoutes(api, world, shelf);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     world.reset(loadSeed(seedDir, seedOptions));
