@@ -215,7 +215,8 @@ export const SelectChapter = forwardRef<SelectChapterHandle, SelectChapterProps>
             <Button
               type="primary"
               size="large"
-              containStyle={styles.button}
+              containStyle={styles.buttonBox}
+              style={styles.button}
               onPress={handleSave}
               testID="chapter-save"
             >
@@ -226,7 +227,8 @@ export const SelectChapter = forwardRef<SelectChapterHandle, SelectChapterProps>
               <Button
                 type="secondary"
                 size="large"
-                containStyle={styles.button}
+                containStyle={styles.buttonBox}
+                style={styles.button}
                 onPress={() => setEditing('edit')}
                 testID="chapter-edit"
               >
@@ -235,7 +237,8 @@ export const SelectChapter = forwardRef<SelectChapterHandle, SelectChapterProps>
               <Button
                 type="primary"
                 size="large"
-                containStyle={styles.button}
+                containStyle={styles.buttonBox}
+                style={styles.button}
                 onPress={handleConfirm}
                 testID="chapter-confirm"
               >

@@ -39,5 +39,6 @@ export const styles = StyleSheet.create((theme) => ({
     gap: pxToDp(24),
   },
   button: { flex: 1, flexBasis: 'auto' },
+  buttonBox: { width: '100%' },
   empty: { paddingVertical: pxToDp(40), alignItems: 'center' },
 }));
