@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { navigateTo } from '@/app/navigation';
+import { BottomButton } from '@/components/BottomButton';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
@@ -173,11 +174,9 @@ export function ImportQuestions({ navigation, route }: Props) {
     );
   } else if (tab === 0) {
     bar = (
-      <View style={styles.bar} testID="importBar">
-        <Button type="primary" size="large" onPress={onImport}>
-          {t('import')}
-        </Button>
-      </View>
+      <BottomButton onPress={onImport} testID="importBar">
+        {t('import')}
+      </BottomButton>
     );
   }
 
