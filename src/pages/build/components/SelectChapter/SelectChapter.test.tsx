@@ -154,6 +154,24 @@ describe('SelectChapter in choose mode', () => {
     expect(screen.getByText('编辑章节')).toBeTruthy();
   });
 
+  it('a save whose reload fails shuts the sheet, and the next opening shows the saved tree', async () => {
+    api.listChapter.mockResolvedValueOnce([]);
+    api.chapterBatchModify.mockResolvedValue(null);
+    const { open } = showChooser();
+    await open();
+    await press('chapter-go-add');
+    api.listChapter.mockRejectedValueOnce(new Error('offline'));
+    await press('chapter-save');
+    expect(api.chapterBatchModify).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByProps({ testID: 'select-chapter-sheet' }).props.visible).toBe(false);
+    api.listChapter.mockResolvedValueOnce([
+      { chapterGlobalId: 'c9', chapterName: '章节1', childChapterList: [] },
+    ]);
+    await open();
+    expect(screen.getByText('选择章节')).toBeTruthy();
+    expect(screen.getByTestId('chapter-choose-c9')).toBeTruthy();
+  });
+
   it('a failed load leaves the sheet shut', async () => {
     api.listChapter.mockRejectedValue(new Error('offline'));
     const { open } = showChooser();

@@ -164,8 +164,20 @@ export const SelectChapter = forwardRef<SelectChapterHandle, SelectChapterProps>
           onSave?.();
           return;
         }
-        const next = treeOf(await listChapter(id));
+        let reply: ChapterRecord[] | null;
+        try {
+          reply = await listChapter(id);
+        } catch {
+          // Saved, but the new ids are unknown: a second save of these edits would add the new
+          // chapters twice, so the sheet shuts and its next opening loads the saved tree.
+          if (isAlive.current) {
+            setOpen(false);
+            setEditing('normal');
+          }
+          return;
+        }
         if (!isAlive.current) return;
+        const next = treeOf(reply);
         loadSeq.current += 1;
         setTree(next);
         setChosen(choiceAfterSave(chosen, before, next));
