@@ -146,6 +146,15 @@ describe('ImportQuestions: what it shows', () => {
     expect(screen.queryByText('导入')).toBeNull();
   });
 
+  it('the type filter stays across a tab switch', async () => {
+    await open();
+    await pressText('单选题 (2)');
+    await pressText('异常(2)');
+    expect(stems()).toEqual(['单选缺选项']);
+    await pressText('单选题 (1)');
+    expect(stems()).toEqual(['填空缺答案', '单选缺选项']);
+  });
+
   it('a card opens the editor on its question; in manage mode it only toggles the choice', async () => {
     await open();
     await press(cardOf('单选二'));
