@@ -4,23 +4,11 @@
 // answer changed in the editor, another deleted, a chapter added, and a second practice run that
 // judges the changed answer. Any page error, console error or failed request fails the road.
 // Screenshots of each step land in e2e/artifacts/bankediting/.
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
-import { watchPage } from './lib/watch.mjs';
+import { openRoad } from './lib/road.mjs';
 
-// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
-const API_PORT = '7396';
-const SMS_CODE = '123456';
 const BANK = '自建练习';
-const WIDTH = 390;
-const SHOTS = path.join('e2e', 'artifacts', 'bankediting');
-// BANKEDIT_WEB_DIR names a ready export and skips the build.
-const webDir = process.env.BANKEDIT_WEB_DIR ?? 'dist-e2e-bankedit';
 
 // Two well-formed questions and one without an answer.
 const PASTED = [
@@ -37,56 +25,15 @@ const PASTED = [
   'B. 右边',
 ].join('\n');
 
-let standIn;
-let server;
-let browser;
-let page;
-let watch;
-
-let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
-
-const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
-const text = (value) => page.getByText(value, { exact: true });
-const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
+// BANKEDIT_WEB_DIR names a ready export and skips the build.
+const road = openRoad({
+  name: 'bankediting',
+  port: '7396',
+  webDir: 'dist-e2e-bankedit',
+  webDirEnv: 'BANKEDIT_WEB_DIR',
+});
+const { page, shot, onScreen, text, tap, tapBack, header, settledIn } = road;
 const button = (name) => page.getByRole('button', { name, exact: true });
-const header = (name) => onScreen(page.getByRole('heading', { name, exact: true }));
-
-/** Taps the header's back arrow, the button at the screen's top left corner. */
-async function tapBack() {
-  const isButton = () => Boolean(document.elementFromPoint(22, 22)?.closest('[role="button"]'));
-  await page.waitForFunction(isButton, null, { timeout: 10000 });
-  await page.mouse.click(22, 22);
-}
-
-/** Waits until `locator` lies wholly inside the window: a sheet or dialog has slid in. */
-async function settledIn(locator, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  const height = page.viewportSize().height;
-  for (;;) {
-    const box = await locator.boundingBox().catch(() => null);
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** A fresh phone number, so that each run is a new user's first login. */
-const newPhone = () => `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-
-async function loginByCode(phone) {
-  await page.goto(server.url);
-  await tap(text('我的'), 20000);
-  await tap(text('立即登录'));
-  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
-  await tap(text('获取验证码'));
-  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
-  await tap(page.getByTestId('agree-check'));
-  await tap(button('登录'));
-  await onScreen(text(`学员${phone.slice(-4)}`));
-  await shot('logged-in');
-}
 
 /** The row of the bank on the Study tab. */
 const bankRow = () => page.getByTestId(/^bank-/).filter({ has: text(BANK) });
@@ -106,37 +53,8 @@ async function practise(counter) {
   await onScreen(text(counter), 20000);
 }
 
-before(async () => {
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  const build = process.env.BANKEDIT_WEB_DIR
-    ? Promise.resolve()
-    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
-  // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
-  await Promise.all([starting, build]);
-  server = await serveStatic(webDir);
-});
-
-beforeEach(async () => {
-  await standIn.control('faults/clear');
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  watch = watchPage(page, [standIn.api, server.url]);
-});
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-after(async () => {
-  await server?.close();
-  standIn?.stop();
-});
-
 test('a new user imports pasted questions, edits the bank and practises the edit', async () => {
-  await loginByCode(newPhone());
+  await road.loginByCode(road.newPhone('137'));
 
   // a bank named through "文本粘贴", three questions pasted
   await tap(text('AI工具'));
@@ -221,5 +139,5 @@ test('a new user imports pasted questions, edits the bank and practises the edit
   await onScreen(page.getByText(/^回答正确/));
   await shot('edit-judged');
 
-  watch.assertClean();
+  road.assertClean();
 });

@@ -104,6 +104,17 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
       await current.waitForFunction(isButton, null, { timeout: 10000 });
       await current.mouse.click(22, 22);
     },
+    /** Waits until `locator` lies wholly inside the window: a sheet or dialog has slid in. */
+    async settledIn(locator, timeoutMs = 10000) {
+      const until = Date.now() + timeoutMs;
+      const height = current.viewportSize().height;
+      for (;;) {
+        const box = await locator.boundingBox().catch(() => null);
+        if (box && box.y >= 0 && box.y + box.height <= height) return;
+        if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
+        await current.waitForTimeout(100);
+      }
+    },
     header: (title) => onScreen(current.getByRole('heading', { name: title, exact: true })),
     /** A fresh phone number with the given prefix, so that each run is a new user's first login. */
     newPhone: (prefix = '139') => `${prefix}${String(Date.now() % 1e8).padStart(8, '0')}`,
