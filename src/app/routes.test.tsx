@@ -79,7 +79,9 @@ describe('route table', () => {
             ? 'myCollectionQus'
             : route;
       // the header's title, as the string table in use here renders it
-      expect(await screen.findByText(i18next.t(title), {}, { timeout: 8000 })).toBeTruthy();
+      expect(
+        await screen.findByText(i18next.t(title as never), {}, { timeout: 8000 }),
+      ).toBeTruthy();
     },
   );
 
