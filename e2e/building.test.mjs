@@ -70,8 +70,9 @@ test('a new user builds a bank from a text document and manages it on the Study 
   await onScreen(text('上传成功'), 20000);
   await onScreen(text('100'));
   await shot('uploaded');
-  // the upload page replaces itself by the import preview
-  await onScreen(text('importQuestions'), 10000);
+  // the upload page replaces itself by the import preview, which holds the document's question
+  await onScreen(page.getByTestId('importQuestionsPage'), 10000);
+  await onScreen(page.getByTestId('tab-normal').getByText(/\(1\)$/));
   await shot('import-preview');
 
   // a fresh start of the app keeps the login; the Study tab lists the new bank
