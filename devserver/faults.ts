@@ -6,10 +6,12 @@ export const FAULT_KINDS = [
   'notEnvelope',
   'brokenPackage',
   'truncatedPackage',
+  'dropCompleted',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
-export type ReplyKind = 'api' | 'package';
+/** What a switch can spoil: an API reply, a package download, or the stream of an AI job. */
+export type ReplyKind = 'api' | 'package' | 'aiJob';
 
 export interface Fault {
   kind: FaultKind;
@@ -27,6 +29,8 @@ const APPLIES_TO: Record<FaultKind, readonly ReplyKind[]> = {
   notEnvelope: ['api'],
   brokenPackage: ['package'],
   truncatedPackage: ['package'],
+  // the job runs and its result is made, but its "Completed" never goes out
+  dropCompleted: ['aiJob'],
 };
 
 const MAX_DELAY_MS = 120_000;

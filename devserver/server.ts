@@ -5,10 +5,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError } from 'fastify';
 
 import { makeApi } from './api';
+import { type Broker, startBroker } from './broker';
 import { failed, MSG_BAD_REQUEST, MSG_NO_API, MSG_SERVER } from './envelope';
 import { FaultSwitches, type ReplyKind } from './faults';
 import { PACKAGE_PATH, PackageShelf } from './packages';
 import { accountRoutes } from './routes/account';
+import { aiRoutes } from './routes/ai';
 import { collocationRoutes } from './routes/collocation';
 import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
@@ -48,6 +50,8 @@ export interface DevServer {
   url: string;
   port: number;
   world: World;
+  /** The MQTT broker's address, e.g. ws://127.0.0.1:8083/mqtt; "" when its port was taken. */
+  mqttUrl: string;
   close(): Promise<void>;
 }
 
@@ -181,6 +185,20 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
       .send(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
   });
 
+  // Without the broker the stand-in still serves everything else; AI jobs then stream to nobody.
+  let broker: Broker | null = null;
+  try {
+    broker = await startBroker({
+      host: settings.host,
+      port: settings.mqttPort,
+      user: settings.mqttUser,
+      password: settings.mqttPassword,
+    });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    print(`devserver: MQTT port ${settings.mqttPort} is taken; AI jobs will not stream`);
+  }
+
   const api = makeApi(app, world);
   systemRoutes(api, world);
   accountRoutes(api, world, print);
@@ -188,19 +206,43 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   questionRoutes(api, world);
   studyRoutes(api, world);
   reportRoutes(api, world);
-  importRoutes(api, world, shelf, await filesRoutes(app, api, world));
+  const files = await filesRoutes(app, api, world);
+  importRoutes(api, world, shelf, files);
+  const aiJobs = aiRoutes(api, {
+    world,
+    files,
+    packages: shelf,
+    faults,
+    publish: (topic, text) => broker?.publish(topic, text) ?? Promise.resolve(),
+  });
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
+    aiJobs.stop();
     world.reset(loadSeed(seedDir, seedOptions));
     faults.clear();
     await shelf.buildAll();
   });
 
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    await broker?.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   const url = `http://${host}:${port}`;
   world.publicUrl = url;
 
-  return { url, port, world, close: () => app.close() };
+  return {
+    url,
+    port,
+    world,
+    mqttUrl: broker?.url ?? '',
+    close: async () => {
+      aiJobs.stop();
+      await app.close();
+      await broker?.close();
+    },
+  };
 }

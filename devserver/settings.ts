@@ -1,10 +1,13 @@
-// Settings of the local stand-in server. The port, the broker host, the app version and the
-// package-password values are the app's own build settings, taken from its settings module, so
+// Settings of the local stand-in server. The port, the broker's host, port and account, the app
+// version and the package-password values are the app's own build settings, taken from its settings module, so
 // that the stand-in and the app cannot drift apart.
 import { manifest } from '../src/app/manifest';
 import {
   DEV_SERVER_PORT,
   MQTT_HOST,
+  MQTT_PASSWORD,
+  MQTT_PORT,
+  MQTT_USER,
   ZIP_KEY_ALPHABET,
   ZIP_KEY_TAIL_LENGTH,
 } from '../src/utils/settings';
@@ -31,6 +34,14 @@ export interface DevServerSettings {
   appVersion: string;
   /** Broker host handed out in the app config. */
   mqttHost: string;
+  /** The broker's WebSocket port (0: a free one); it listens on `host` at "/mqtt". */
+  mqttPort: number;
+  /** The broker account the app signs in with. */
+  mqttUser: string;
+  mqttPassword: string;
+  /** An AI job: the wait before "Start" and between two chunks of its text, ms. */
+  aiStartMs: number;
+  aiChunkMs: number;
   /** Whether the login screen may offer the environment switch. */
   isWhiteDevice: boolean;
   /** Print one line per request and the SMS codes. */
@@ -65,6 +76,11 @@ export function readSettings(env: Env = process.env): DevServerSettings {
       .filter(Boolean),
     appVersion: manifest.version,
     mqttHost: MQTT_HOST,
+    mqttPort: MQTT_PORT,
+    mqttUser: MQTT_USER,
+    mqttPassword: MQTT_PASSWORD,
+    aiStartMs: Math.max(0, Number.parseInt(env.DEV_SERVER_AI_START_MS ?? '', 10) || 800),
+    aiChunkMs: Math.max(0, Number.parseInt(env.DEV_SERVER_AI_CHUNK_MS ?? '', 10) || 120),
     isWhiteDevice: env.DEV_SERVER_WHITE_DEVICE !== 'false',
     log: false,
     largeSet: env.DEV_SERVER_LARGE_SET !== 'false',
@@ -78,6 +94,12 @@ export function checkSettings(settings: DevServerSettings): void {
   }
   if (!Number.isInteger(settings.port) || settings.port < 0 || settings.port > 65535) {
     throw new Error(`devserver: port ${settings.port} is not a TCP port`);
+  }
+  if (!Number.isInteger(settings.mqttPort) || settings.mqttPort < 0 || settings.mqttPort > 65535) {
+    throw new Error(`devserver: MQTT port ${settings.mqttPort} is not a TCP port`);
+  }
+  if (settings.mqttUser === '' || settings.mqttPassword === '') {
+    throw new Error('devserver: the broker account needs a user name and a password');
   }
   if (!Number.isInteger(settings.zipKeyTail) || settings.zipKeyTail < 0) {
     throw new Error('devserver: the zip key tail must be a whole number');

@@ -21,7 +21,14 @@ export interface TestServer {
 }
 
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
-  const server = await startDevServer({ port: 0, print: () => {}, ...options });
+  const server = await startDevServer({
+    port: 0,
+    mqttPort: 0,
+    aiStartMs: 10,
+    aiChunkMs: 1,
+    print: () => {},
+    ...options,
+  });
   const http = axios.create({ baseURL: server.url, validateStatus: () => true, proxy: false });
   const headers = (token: string) => ({ _t: token });
 

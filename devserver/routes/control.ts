@@ -50,7 +50,7 @@ export function controlRoutes(
     }),
   );
 
-  /** { kind, count?, ms?, path? }: spoil the next replies. */
+  /** { kind, count?, ms?, path? }: spoil the next replies; "dropCompleted" the next AI job's end. */
   app.post(`${C}/faults`, (request, reply) => {
     const fault = faults.add(bodyOf(request.body));
     return typeof fault === 'string' ? refuse(reply, fault) : ok(fault);

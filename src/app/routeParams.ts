@@ -37,7 +37,8 @@ export type RootStackParamList = {
     aiType?: AiToolType;
   };
   aiChat: { type: UploadKind; data: Loose[]; aiType: AiToolType };
-  aiResult: { aiType: AiToolType };
+  // isRunning: the wait ran out before the job reported its end
+  aiResult: { aiType: AiToolType; isRunning?: boolean };
   topicAnswer: StudyStartRouteParams;
   categoryResult: { item: Loose };
   categoryDetail: { categoryGlobalId?: string; collocationGlobalId?: string; type?: string };

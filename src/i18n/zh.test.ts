@@ -123,13 +123,15 @@ const EXPECTED_KEYS: Record<string, string> = {
   `,
   // Looked up by the file sheet for an empty pick.
   'File check of an empty pick': 'file-check-empty',
+  'AI chat: a wait that ran out, a bad count, a failed job':
+    'ai-wait-still-running tip-qus-num-invalid chat-job-failed',
 };
 
 const expectedKeys = Object.values(EXPECTED_KEYS).flatMap((group) => group.trim().split(/\s+/));
 
 describe('string table', () => {
   it('holds exactly the keys the screens look up', () => {
-    expect(expectedKeys).toHaveLength(430);
+    expect(expectedKeys).toHaveLength(433);
     expect(new Set(expectedKeys).size).toBe(expectedKeys.length);
     expect(Object.keys(zh).sort()).toEqual([...expectedKeys].sort());
   });

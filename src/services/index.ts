@@ -5,3 +5,4 @@ export * from './request';
 export * from './api/upload';
 export * from './api/report';
 export * from './api/import';
+export * from './api/ai';

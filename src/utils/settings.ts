@@ -31,6 +31,16 @@ export const ENV: string = pick(process.env.EXPO_PUBLIC_ENV, 'test');
 /** Default MQTT broker host, used when the app config has no "sys-mqttConfig". */
 export const MQTT_HOST: string = pick(process.env.EXPO_PUBLIC_MQTT_HOST, '127.0.0.1');
 
+/** The broker's WebSocket port. */
+export const MQTT_PORT = pickInt(process.env.EXPO_PUBLIC_MQTT_PORT, 8083);
+
+/**
+ * The broker account of the app. The defaults are the local stand-in's only: a real build sets
+ * both. The password goes to the broker and nowhere else (never logged, never shown).
+ */
+export const MQTT_USER: string = pick(process.env.EXPO_PUBLIC_MQTT_USER, 'vemo-dev');
+export const MQTT_PASSWORD: string = pick(process.env.EXPO_PUBLIC_MQTT_PASSWORD, 'dev-mqtt');
+
 /** The app's WeChat application id. */
 export const WX_APP_ID: string = pick(process.env.EXPO_PUBLIC_WX_APP_ID, 'wx0000000000000000');
 

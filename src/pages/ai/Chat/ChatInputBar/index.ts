@@ -1,0 +1,2 @@
+export { ChatInputBar } from './ChatInputBar';
+export type { ChatInputBarProps } from './ChatInputBar';

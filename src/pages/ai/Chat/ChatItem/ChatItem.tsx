@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { FileImage, LazyImage, Loading, Text } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import type { UploadedFile } from '@/services/api/upload';
+import { getFileExtension } from '@/utils/files/names';
+import { getQuestionDesc } from '@/utils/helpers';
+import { pxToDp } from '@/utils/scale';
+
+import type { MessageFileList, MessageInfo } from '../messageInfo';
+import { styles } from './styles';
+
+import type { QuestionTypeCounts } from '@/utils/helpers';
+
+export interface ChatItemProps {
+  record: MessageInfo;
+  index: number;
+  /** The edit icon of a counts bubble reports here. */
+  onItemClick?: (item: { record: MessageInfo; index: number }) => void;
+}
+
+/** The name with its percent-escapes decoded; a name that is no valid escape text stays as it is. */
+export function decodeFileName(name: string | null | undefined): string {
+  const text = name ?? '';
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The document of a file bubble: the first file, or the first of a nested list. */
+export function firstFileOf(
+  fileList: MessageFileList | null | undefined,
+): UploadedFile | undefined {
+  const first = fileList?.[0];
+  return Array.isArray(first) ? first[0] : first;
+}
+
+function ImgListItem({ record }: { record: MessageInfo }) {
+  const files = (record.contentObj?.fileList ?? []).flatMap((entry) =>
+    Array.isArray(entry) ? entry : [entry],
+  );
+  return (
+    <View style={styles.imgList}>
+      {files.map((file, i) => (
+        <LazyImage
+          key={`${file.fileGlobalId}-${i}`}
+          testID="chat-img"
+          source={{ uri: file.url }}
+          style={styles.img}
+          contentFit="cover"
+        />
+      ))}
+    </View>
+  );
+}
+
+function ChatQuestionItem({ record, index, onItemClick }: ChatItemProps) {
+  const { t } = useTranslation();
+  const textStyle = [
+    styles.text,
+    record.direction === 'sent' ? styles.assistantText : styles.userText,
+  ];
+  return (
+    <View style={styles.row}>
+      <Text h3 numberOfLines={0} style={[textStyle, styles.desc]}>
+        {getQuestionDesc(record.contentObj?.questionMaps as QuestionTypeCounts | undefined, t)}
+      </Text>
+      <IconButton
+        iconName="bianji"
+        iconSize={pxToDp(64)}
+        accessibilityLabel="edit-counts"
+        containStyle={styles.editIcon}
+        onBtn={() => onItemClick?.({ record, index })}
+      />
+    </View>
+  );
+}
+
+function FileItem({ record }: { record: MessageInfo }) {
+  const file = firstFileOf(record.contentObj?.fileList);
+  const name = file?.originalFileName ?? '';
+  const textStyle = [
+    styles.text,
+    record.direction === 'sent' ? styles.assistantText : styles.userText,
+  ];
+  return (
+    <View style={styles.row}>
+      <FileImage ext={getFileExtension(name)} />
+      <Text h3 numberOfLines={0} style={[textStyle, styles.fileName]}>
+        {decodeFileName(name)}
+      </Text>
+    </View>
+  );
+}
+
+function TextItem({ record }: { record: MessageInfo }) {
+  const textStyle = [
+    styles.text,
+    record.direction === 'sent' ? styles.assistantText : styles.userText,
+  ];
+  return (
+    <Text h3 numberOfLines={0} style={textStyle}>
+      {record.content}
+    </Text>
+  );
+}
+
+function contentOf(props: ChatItemProps) {
+  const { record } = props;
+  if (record.chatStatus === 'loading') return <Loading />;
+  if (record.type === 'img') return <ImgListItem record={record} />;
+  if (record.type === 'question') return <ChatQuestionItem {...props} />;
+  if (record.type === 'file') return <FileItem record={record} />;
+  return <TextItem record={record} />;
+}
+
+/** One bubble: the assistant's on the left, the user's on the right. */
+function ChatItemImpl(props: ChatItemProps) {
+  const { record } = props;
+  const isUser = record.direction === 'received';
+  return (
+    <View
+      style={[
+        styles.bubble,
+        isUser ? styles.user : styles.assistant,
+        record.type === 'img' && record.chatStatus !== 'loading' && styles.imgBubble,
+      ]}
+    >
+      {contentOf(props)}
+    </View>
+  );
+}
+
+// Only the bubble whose record changed draws again while text streams in.
+export const ChatItem = memo(ChatItemImpl);

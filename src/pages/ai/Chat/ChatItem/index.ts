@@ -1,0 +1,2 @@
+export { ChatItem, decodeFileName, firstFileOf } from './ChatItem';
+export type { ChatItemProps } from './ChatItem';

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+// The assistant's bubble: white at 90 % over the page picture.
+const ASSISTANT_BG = 'rgba(255, 255, 255, 0.9)';
+
+export const styles = StyleSheet.create((theme) => ({
+  bubble: {
+    maxWidth: pxToDp(672),
+    paddingHorizontal: pxToDp(24),
+    paddingVertical: vPxToDp(32),
+    marginBottom: vPxToDp(48),
+    borderRadius: pxToDp(32),
+  },
+  assistant: {
+    alignSelf: 'flex-start',
+    backgroundColor: ASSISTANT_BG,
+    borderTopLeftRadius: pxToDp(16),
+  },
+  user: {
+    alignSelf: 'flex-end',
+    backgroundColor: theme.secondaryColor,
+    borderTopRightRadius: pxToDp(16),
+  },
+  imgBubble: {
+    maxWidth: pxToDp(560),
+  },
+  text: {
+    fontWeight: theme.fw400,
+  },
+  assistantText: {
+    color: theme.t3,
+  },
+  userText: {
+    color: theme.white,
+  },
+  imgList: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: pxToDp(16),
+  },
+  img: {
+    width: pxToDp(160),
+    height: pxToDp(160),
+    borderRadius: pxToDp(24),
+  },
+  row: {
+    ...theme.flexRow,
+  },
+  desc: {
+    maxWidth: pxToDp(520),
+  },
+  editIcon: {
+    marginLeft: pxToDp(24),
+  },
+  fileName: {
+    marginLeft: pxToDp(16),
+    maxWidth: pxToDp(520),
+  },
+}));

@@ -1,0 +1,157 @@
+import { StackActions } from '@react-navigation/native';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { getNavigationRef } from '@/app/navigation';
+import type { AiToolType, RootStackParamList } from '@/app/routeParams';
+import type { OptionEntry } from '@/components';
+import { PANEL_STATUS, type PanelStatus } from '@/utils/constants';
+import { tranQusMapToList } from '@/utils/helpers';
+
+import { defaultQuestionMaps, type ChatFromType } from '../chat.helpers';
+import type { QuestionMaps } from '../messageInfo';
+import { ProfessionPanel } from './ProfessionPanel';
+import { QuestionBankNamePanel } from './QuestionBankNamePanel';
+import { QuestionCountPanel, type CountRow } from './QuestionCountPanel';
+import { styles } from './styles';
+import { WaitPanel, type WaitOutcome, type WaitPanelHandle } from './WaitPanel';
+
+import type { RefObject } from 'react';
+
+export interface PanelParams {
+  list?: readonly OptionEntry<string>[] | readonly CountRow[];
+  isUpdate?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the steps report to the chat view, by step. */
+export type PanelReport =
+  | { selectKeys: string[] }
+  | Record<string, never>
+  | { prompt?: string; questionMaps: QuestionMaps; isUpdate?: boolean }
+  | { collocationName: string };
+
+export interface ChatPanelProps {
+  onPannelCb: (step: PanelStatus, params: PanelReport) => void;
+  fromType: ChatFromType;
+  /** While the job request runs the step buttons take no press. */
+  isPending?: boolean;
+}
+
+export interface ChatPanelHandle {
+  setShow: (show: { type: PanelStatus; params?: PanelParams }) => void;
+  /** The wait step's handle while it is shown. */
+  waitPanelRef: RefObject<WaitPanelHandle | null>;
+}
+
+function leaveWait(fromType: ChatFromType, outcome: WaitOutcome): void {
+  const navigation = getNavigationRef();
+  if (!navigation) return;
+  if (fromType === 'firstGuide') {
+    navigation.dispatch(StackActions.replace('homeRoot', { screen: 'study' }));
+    return;
+  }
+  const routeParams = navigation.getCurrentRoute()?.params as { aiType?: AiToolType } | undefined;
+  const params = {
+    aiType: routeParams?.aiType,
+    isRunning: outcome.isRunning,
+  } as RootStackParamList['aiResult'];
+  navigation.dispatch(StackActions.replace('aiResult', params));
+}
+
+/** Shows one step of a job at a time and reports each confirmed step. */
+const ChatPanelImpl = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatPanel(
+  { onPannelCb, fromType, isPending = false },
+  ref,
+) {
+  const [isVisible, setVisible] = useState(false);
+  const [step, setStep] = useState<{ type: PanelStatus; params: PanelParams; key: number }>({
+    type: PANEL_STATUS.PROFESSION,
+    params: {},
+    key: 0,
+  });
+  const promptRef = useRef<string | undefined>(undefined);
+  const waitPanelRef = useRef<WaitPanelHandle | null>(null);
+
+  const setShow = useCallback(({ type, params }: { type: PanelStatus; params?: PanelParams }) => {
+    // Every showing is a fresh step: a reopened count step starts from the counts it is given.
+    setStep((current) => ({ type, params: params ?? {}, key: current.key + 1 }));
+    setVisible(true);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ setShow, waitPanelRef }), [setShow]);
+
+  const handleProfession = ({ selectKeys }: { selectKeys: string[] }) => {
+    onPannelCb(PANEL_STATUS.PROFESSION, { selectKeys });
+    promptRef.current = selectKeys[0] ?? '';
+    setShow({
+      type: PANEL_STATUS.QUESTION,
+      params: { list: tranQusMapToList(defaultQuestionMaps()) },
+    });
+  };
+
+  const handleReSelect = () => {
+    setVisible(false);
+    onPannelCb(PANEL_STATUS.PROFESSION_RESELECT, {});
+  };
+
+  const handleCounts = (questionMaps: QuestionMaps) => {
+    onPannelCb(PANEL_STATUS.QUESTION, {
+      prompt: promptRef.current,
+      questionMaps,
+      isUpdate: step.params.isUpdate,
+    });
+  };
+
+  const handleName = ({ collocationName }: { collocationName: string }) => {
+    onPannelCb(PANEL_STATUS.QUESTION_BANK_NAME, { collocationName });
+  };
+
+  if (!isVisible) return null;
+
+  let content = null;
+  switch (step.type) {
+    case PANEL_STATUS.PROFESSION:
+      content = (
+        <ProfessionPanel
+          key={step.key}
+          list={step.params.list as readonly OptionEntry<string>[] | undefined}
+          onOk={handleProfession}
+          onReSelect={handleReSelect}
+          isDisabled={isPending}
+        />
+      );
+      break;
+    case PANEL_STATUS.QUESTION:
+      content = (
+        <QuestionCountPanel
+          key={step.key}
+          list={step.params.list as readonly CountRow[] | undefined}
+          onOk={handleCounts}
+          fromType={fromType}
+          isDisabled={isPending}
+        />
+      );
+      break;
+    case PANEL_STATUS.QUESTION_BANK_NAME:
+      content = <QuestionBankNamePanel key={step.key} onOk={handleName} isDisabled={isPending} />;
+      break;
+    case PANEL_STATUS.WAIT:
+      content = (
+        <WaitPanel
+          key={step.key}
+          ref={waitPanelRef}
+          fromType={fromType}
+          onOk={(outcome) => leaveWait(fromType, outcome)}
+        />
+      );
+      break;
+    default:
+      content = null;
+  }
+
+  return <View style={styles.host}>{content}</View>;
+});
+
+// The chat redraws with every typed character; the step it shows has no reason to.
+export const ChatPanel = memo(ChatPanelImpl);

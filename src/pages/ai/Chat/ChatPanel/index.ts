@@ -1,0 +1,12 @@
+export { ChatPanel } from './ChatPanel';
+export type { ChatPanelHandle, ChatPanelProps, PanelParams, PanelReport } from './ChatPanel';
+export { ChatPanelFrame } from './ChatPanelFrame';
+export type { ChatPanelFrameProps } from './ChatPanelFrame';
+export { ProfessionPanel } from './ProfessionPanel';
+export type { ProfessionPanelProps } from './ProfessionPanel';
+export { QuestionBankNamePanel } from './QuestionBankNamePanel';
+export type { QuestionBankNamePanelProps } from './QuestionBankNamePanel';
+export { QuestionCountPanel } from './QuestionCountPanel';
+export type { CountRow, QuestionCountPanelProps } from './QuestionCountPanel';
+export { WaitPanel } from './WaitPanel';
+export type { WaitOutcome, WaitPanelHandle, WaitPanelProps } from './WaitPanel';

@@ -1,0 +1,2 @@
+export * from './ai';
+export type * from './types';
