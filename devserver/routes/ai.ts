@@ -391,6 +391,8 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
     const profession = PROFESSIONS.find((p) => p.name === prompt) ?? matchProfessions(prompt)[0];
     const drafts = draftsFromTemplates(world, counts, profession?.categoryGlobalId ?? null);
     const name = [...`${prompt}·AI出题`].slice(0, NAME_MAX).join('');
+    // an accepted job of the first-run guide is the user's first interaction: no guide next time
+    user.hasFirstInteractive = true;
     runJob(
       path,
       `auto_question_by_text/${device}`,
