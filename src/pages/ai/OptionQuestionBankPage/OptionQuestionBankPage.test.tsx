@@ -164,6 +164,13 @@ describe('the list', () => {
     );
   });
 
+  it('shows no empty state while the first load is still out', async () => {
+    mocked(getMyCollocList).mockReturnValue(new Promise(() => {}));
+    renderPage();
+    await settle();
+    expect(screen.queryByText('暂无题库，请先去创建题库')).toBeNull();
+  });
+
   it('a failed first load shows the empty state and sends nothing', async () => {
     mocked(getMyCollocList).mockRejectedValue({ status: 'fail', msg: 'x' });
     renderPage();

@@ -48,8 +48,15 @@ export function OptionQuestionBankPage({ navigation }: Props) {
     };
   }, []);
 
-  // Back from the result page the bank may have gained analyses: reload on every focus.
-  useFocusEffect(useCallback(() => listRef.current?.doRefresh(), []));
+  // Back from the result page the bank may have gained analyses: reload on every later focus
+  // (the list loads its first page by itself when the page opens).
+  const hasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFocused.current) listRef.current?.doRefresh();
+      hasFocused.current = true;
+    }, []),
+  );
 
   // Reloaded rows replace the chosen record, so the overwrite warning reads what the server
   // says now. Only replies the list keeps come through here.
@@ -113,7 +120,6 @@ export function OptionQuestionBankPage({ navigation }: Props) {
       <CommonList<MyCollocationRecord>
         ref={listRef}
         reqApi={requestPage}
-        isInitFetch={false}
         mapResultList={takeRows}
         extraData={checkedId}
         containerStyle={styles.list}
