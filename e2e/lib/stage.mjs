@@ -24,23 +24,32 @@ function run(command, args, env) {
 /**
  * The web export of `entry` with `port` baked in as the "test" environment's API port. The entry
  * is named even when it is the app's own, so the build gets a cache key of its own
- * (metro.config.js).
+ * (metro.config.js). `env` adds further build settings (e.g. EXPO_PUBLIC_MQTT_PORT).
  */
-export function buildWebExport({ entry, port, outDir }) {
+export function buildWebExport({ entry, port, outDir, env = {} }) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     ...childEnv,
+    ...env,
     EXPO_PUBLIC_DEV_SERVER_PORT: port,
     VEMO_TEST_ENTRY: entry,
   });
 }
 
-/** The stand-in server on `port`, without the large generated set; resolves once it answers. */
-export async function startStandIn(port, timeoutMs = 30000) {
+/**
+ * The stand-in server on `port`, without the large generated set; resolves once it answers.
+ * `env` adds settings of its own (e.g. EXPO_PUBLIC_MQTT_PORT, the broker's port).
+ */
+export async function startStandIn(port, timeoutMs = 30000, env = {}) {
   const api = `http://127.0.0.1:${port}`;
   const child = spawn('node_modules/.bin/tsx', ['devserver/index.ts'], {
     detached: true,
     stdio: 'ignore',
-    env: { ...childEnv, EXPO_PUBLIC_DEV_SERVER_PORT: port, DEV_SERVER_LARGE_SET: 'false' },
+    env: {
+      ...childEnv,
+      ...env,
+      EXPO_PUBLIC_DEV_SERVER_PORT: port,
+      DEV_SERVER_LARGE_SET: 'false',
+    },
   });
   const standIn = {
     api,
