@@ -119,6 +119,21 @@ export interface SeedLabel {
   labelName: string;
 }
 
+/** A mock exam the seeded user has handed in; days count back as for the study days. */
+export interface SeedMockExam {
+  studyRecordGlobalId: string;
+  collocationGlobalId: string;
+  daysAgo: number;
+  /** time used, ms */
+  used: number;
+  /** the exam's configuration as the app sent it */
+  examUserConfigDto: Record<string, unknown>;
+  /** the questions drawn, in sheet order */
+  questionIds: string[];
+  /** the questions answered; the others were left open */
+  answers: { questionGlobalId: string; answerContent: string; corrected: boolean }[];
+}
+
 export interface SeedUser {
   globalId: string;
   nickname: string;
@@ -136,6 +151,7 @@ export interface SeedUser {
     answerNum: number;
     correctNum: number;
   }[];
+  mockExams?: SeedMockExam[];
 }
 
 export interface Seed {

@@ -177,6 +177,26 @@ export function checkSeed(seed: Seed): string[] {
         `study day ${i + 1} of the seeded user has more right answers or questions than answers`,
       );
   });
+  const setsById = new Map(seed.sets.map((set) => [set.collocationGlobalId, set]));
+  for (const exam of user.mockExams ?? []) {
+    const e = `mock exam "${exam.studyRecordGlobalId}" of the seeded user`;
+    unique(exam.studyRecordGlobalId, e);
+    const set = setsById.get(exam.collocationGlobalId);
+    if (!set) {
+      problems.push(`${e} names the unknown set "${exam.collocationGlobalId}"`);
+      continue;
+    }
+    const inSet = new Set(set.questions.map((q) => q.questionGlobalId));
+    for (const id of exam.questionIds) {
+      if (!inSet.has(id)) problems.push(`${e} draws "${id}", which is not a question of the set`);
+    }
+    for (const answer of exam.answers) {
+      if (!exam.questionIds.includes(answer.questionGlobalId))
+        problems.push(`${e} answers "${answer.questionGlobalId}", which it did not draw`);
+    }
+    if (!(Number.isInteger(exam.daysAgo) && exam.daysAgo >= 0 && exam.used >= 0))
+      problems.push(`${e} needs whole days of 0 or more and a time used of 0 or more`);
+  }
   const pastDays = (user.studyDays ?? []).map((day) => day.daysAgo);
   if (new Set(pastDays).size !== pastDays.length)
     problems.push('two study days of the seeded user fall on one day');

@@ -8,6 +8,7 @@ import type {
   SeedCategory,
   SeedChapter,
   SeedLabel,
+  SeedMockExam,
   SeedQuestion,
 } from './model';
 import { walkChapters } from './seed';
@@ -151,6 +152,23 @@ export const DEFAULT_STUDY_CONFIG: UserStudyConfig = {
   optionOutOfOrder: false,
   randomQuestionNum: 50,
 };
+
+/** What each question of an exam is worth: its type row's score shared among the row's questions. */
+export function examPoints(
+  dto: Record<string, unknown>,
+  questionIds: readonly string[],
+  typeOf: (id: string) => string | undefined,
+): Map<string, number> {
+  const rows = Array.isArray(dto.examQuestionTypeDtoList) ? dto.examQuestionTypeDtoList : [];
+  const points = new Map<string, number>();
+  for (const row of rows as Record<string, unknown>[]) {
+    const ids = questionIds.filter((id) => typeOf(id) === String(row?.questionType ?? ''));
+    const score = Number(row?.score);
+    const each = Number.isFinite(score) && score > 0 && ids.length > 0 ? score / ids.length : 0;
+    for (const id of ids) points.set(id, each);
+  }
+  return points;
+}
 
 export function newId(prefix: string): string {
   return prefix + crypto.randomBytes(12).toString('hex');
@@ -357,6 +375,40 @@ export class World {
         lastErrorAt: parseDateTime('2024-05-01 08:00:00') ?? now,
       });
       data.latest.set(entry.questionGlobalId, false);
+    }
+    this.seedMockExams(user, seed.user.mockExams ?? [], now);
+  }
+
+  /** Handed-in mock exams, oldest first; the latest one's configuration is the saved one. */
+  private seedMockExams(user: User, exams: SeedMockExam[], now: number): void {
+    const data = this.dataOf(user);
+    const oldestFirst = [...exams].sort((a, b) => b.daysAgo - a.daysAgo);
+    for (const exam of oldestFirst) {
+      const createMs = now - exam.daysAgo * DAY_MS;
+      this.runs.set(exam.studyRecordGlobalId, {
+        studyRecordGlobalId: exam.studyRecordGlobalId,
+        userId: user.globalId,
+        collocationGlobalId: exam.collocationGlobalId,
+        studyType: 'practiceTest',
+        resumeKey: null,
+        questionIds: [...exam.questionIds],
+        grouped: true,
+        answers: new Map(
+          exam.answers.map((a) => [
+            a.questionGlobalId,
+            { answerContent: a.answerContent, corrected: a.corrected },
+          ]),
+        ),
+        currentQuestionId: null,
+        createMs,
+        completeMs: createMs + exam.used,
+        spent: exam.used,
+        exam: structuredClone(exam.examUserConfigDto),
+        points: examPoints(exam.examUserConfigDto, exam.questionIds, (id) => this.questionType(id)),
+        // scored as the app's hand-in would score it, when it is read
+        score: null,
+      });
+      data.examConfig.set(exam.collocationGlobalId, structuredClone(exam.examUserConfigDto));
     }
   }
 

@@ -1,74 +1,21 @@
 // The review screens of a set in the browser, from the real app entry, as a new user walks them:
 // a wrong answer with a note in an order run, the wrong-question book with its groupings, a
 // group's practice, the removal setting and the clear-all, the empty favourites, a keyword search down to a
-// question's detail, and the notes list with a note deleted. Any page error or console error
-// fails it. Screenshots of each step land in e2e/artifacts/books/.
+// question's detail, and the notes list with a note deleted. A page error, a console error or a
+// failed request fails it. Screenshots of each step land in e2e/artifacts/books/.
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
-import { watchPage } from './lib/watch.mjs';
+import { openRoad, SET_NAME, WIDTH } from './lib/road.mjs';
 
-// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
-const API_PORT = '7394';
-const SMS_CODE = '123456';
-const SET_NAME = '计算机与软件工程基础';
 const NOTE = '二进制按权展开：16 + 8 + 1。';
-const WIDTH = 390;
-const SHOTS = path.join('e2e', 'artifacts', 'books');
+
 // BOOKS_WEB_DIR names a ready export and skips the build.
-const webDir = process.env.BOOKS_WEB_DIR ?? 'dist-e2e-books';
+const road = openRoad({ name: 'books', port: '7394', webDirEnv: 'BOOKS_WEB_DIR' });
+const { page, shot, onScreen, text, tap, tapBack, header } = road;
 
-let standIn;
-let server;
-let browser;
-let page;
-let watch;
-
-let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
-
-const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
-
-const text = (value) => page.getByText(value, { exact: true });
-const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
-/** Taps the header's back arrow, the button at the screen's top left corner. */
-async function tapBack() {
-  const isButton = () => Boolean(document.elementFromPoint(22, 22)?.closest('[role="button"]'));
-  await page.waitForFunction(isButton, null, { timeout: 10000 });
-  await page.mouse.click(22, 22);
-}
-const header = (name) => onScreen(page.getByRole('heading', { name, exact: true }));
-
-/** A fresh phone number, so that each run is a new user's first login. */
-const newPhone = () => `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-
-async function loginByCode(phone) {
-  await page.goto(server.url);
-  await tap(text('我的'), 20000);
-  await tap(text('立即登录'));
-  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
-  await tap(text('获取验证码'));
-  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
-  await tap(page.getByTestId('agree-check'));
-  await tap(page.getByRole('button', { name: '登录', exact: true }));
-  await onScreen(text(`学员${phone.slice(-4)}`));
-  await shot('logged-in');
-}
-
-/** From the Category tab down the tree to the one set of 计算机 › 软件设计师, its package in. */
 async function openSet() {
-  await tap(text('分类'));
-  await tap(page.getByTestId(/^categoryLeft-/).getByText('计算机', { exact: true }));
-  await tap(text('软件设计师'));
-  await header(SET_NAME);
-  await onScreen(text('安装成功'), 15000);
-  await page.getByText('安装成功').waitFor({ state: 'hidden', timeout: 10000 });
+  await road.openSet();
   await shot('set');
 }
 
@@ -87,37 +34,8 @@ async function sheetIn(locator) {
 /** The sheet's stepper: its minus and its plus. */
 const stepperButtons = () => page.getByTestId('autoShiftStepper').getByRole('button');
 
-before(async () => {
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  const build = process.env.BOOKS_WEB_DIR
-    ? Promise.resolve()
-    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
-  // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
-  await Promise.all([starting, build]);
-  server = await serveStatic(webDir);
-});
-
-beforeEach(async () => {
-  await standIn.control('faults/clear');
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  watch = watchPage(page, [standIn.api, server.url]);
-});
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-after(async () => {
-  await server?.close();
-  standIn?.stop();
-});
-
 test('a new user reviews a wrong answer, searches the set and deletes a note', async () => {
-  await loginByCode(newPhone());
+  await road.loginByCode(road.newPhone('137'));
   await openSet();
 
   // one wrong answer, with a note on it
@@ -227,5 +145,5 @@ test('a new user reviews a wrong answer, searches the set and deletes a note', a
   await text(NOTE).waitFor({ state: 'hidden', timeout: 10000 });
   await shot('note-deleted');
 
-  watch.assertClean();
+  road.assertClean();
 });

@@ -1,40 +1,30 @@
 // Building a bank in the browser, from the real app entry, as a new user would: log in, see the
 // Home tab's import entries, name a bank through "Word导题", pick a small text document, watch the
 // upload page reach 100 % and hand over to the import preview; then on the Study tab rename, pin
-// and delete a bank. Any page error or console error fails the road. Screenshots of each step land
-// in e2e/artifacts/building/.
-import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// and delete a bank. A page error, a console error or a failed request fails the road.
+// Screenshots of each step land in e2e/artifacts/building/.
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
+import { openRoad } from './lib/road.mjs';
 
-// Baked into the export as the "test" environment's API port; its own, beside the other roads'.
-const API_PORT = '7395';
-const SMS_CODE = '123456';
-const WIDTH = 390;
-const SHOTS = path.join('e2e', 'artifacts', 'building');
 // BUILDING_WEB_DIR names a ready export and skips the build.
-const webDir = process.env.BUILDING_WEB_DIR ?? 'dist-e2e-build';
-
-let standIn;
-let server;
-let browser;
-let page;
-let problems = [];
+const road = openRoad({
+  name: 'building',
+  port: '7395',
+  webDir: 'dist-e2e-build',
+  webDirEnv: 'BUILDING_WEB_DIR',
+});
+const { page, shot, onScreen, text, tap } = road;
 let documentPath;
 
-let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
-
-const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
-const text = (value) => page.getByText(value, { exact: true });
-const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
+before(() => {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-building-'));
+  documentPath = path.join(folder, '期末复习题.txt');
+  writeFileSync(documentPath, '1. 1+1=？（　）\nA. 1\nB. 2\n答案：B\n');
+});
 
 /** Waits until `locator` lies wholly inside the window: a sheet has slid in. */
 async function settledIn(locator, timeoutMs = 10000) {
@@ -46,22 +36,6 @@ async function settledIn(locator, timeoutMs = 10000) {
     if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
     await page.waitForTimeout(100);
   }
-}
-
-/** A fresh phone number, so that each run is a new user's first login. */
-const newPhone = () => `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-
-async function loginByCode(phone) {
-  await page.goto(server.url);
-  await tap(text('我的'), 20000);
-  await tap(text('立即登录'));
-  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
-  await tap(text('获取验证码'));
-  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
-  await tap(page.getByTestId('agree-check'));
-  await tap(page.getByRole('button', { name: '登录', exact: true }));
-  await onScreen(text(`学员${phone.slice(-4)}`));
-  await shot('logged-in');
 }
 
 /** The row of the bank named `name` on the Study tab. */
@@ -83,44 +57,8 @@ async function nameBank(placeholder, name) {
   await tap(page.getByRole('button', { name: '确定', exact: true }));
 }
 
-before(async () => {
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-building-'));
-  documentPath = path.join(folder, '期末复习题.txt');
-  writeFileSync(documentPath, '1. 1+1=？（　）\nA. 1\nB. 2\n答案：B\n');
-  const build = process.env.BUILDING_WEB_DIR
-    ? Promise.resolve()
-    : buildWebExport({ entry: 'index.ts', port: API_PORT, outDir: webDir });
-  // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
-  await Promise.all([starting, build]);
-  server = await serveStatic(webDir);
-});
-
-beforeEach(async () => {
-  await standIn.control('faults/clear');
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-});
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-after(async () => {
-  await server?.close();
-  standIn?.stop();
-});
-
 test('a new user builds a bank from a text document and manages it on the Study tab', async () => {
-  await loginByCode(newPhone());
+  await road.loginByCode(road.newPhone('137'));
 
   await tap(text('AI工具'));
   await onScreen(text('免费导题'));
@@ -149,7 +87,7 @@ test('a new user builds a bank from a text document and manages it on the Study 
   await shot('import-preview');
 
   // a fresh start of the app keeps the login; the Study tab lists the new bank
-  await page.goto(server.url);
+  await page.goto(road.url);
   await tap(text('学习'), 20000);
   await onScreen(text('今日数据'));
   await onScreen(bankRow('期末复习'), 15000);
@@ -172,5 +110,5 @@ test('a new user builds a bank from a text document and manages it on the Study 
   await bankRow('期中复习').waitFor({ state: 'detached', timeout: 10000 });
   await shot('deleted');
 
-  assert.deepEqual(problems, []);
+  road.assertClean();
 });

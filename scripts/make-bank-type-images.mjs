@@ -1,5 +1,6 @@
-// Draws the two bank-kind pictures of the bank lists (a ready-made bank, a bank of the user's own)
-// from SVG into src/assets/images/topic. Run: node scripts/make-bank-type-images.mjs
+// Draws the ready-made bank's picture of the bank lists from SVG into src/assets/images/topic (a
+// bank of the user's own takes the paper picture of scripts/make-images.mjs).
+// Run: node scripts/make-bank-type-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,10 +53,4 @@ const bankTile = (from, to, mark) =>
 const sysMark = `<path d="M27 21 L29.2 25.6 L34.2 26.2 L30.5 29.6 L31.5 34.6 L27 32.1 L22.5 34.6 L23.5 29.6 L19.8 26.2 L24.8 25.6 Z" fill="#FF9F1C"/>
   <path d="M21 40 H33" stroke="#FFB84D" stroke-width="2.4" stroke-linecap="round"/>`;
 
-// The user's own: a pencil writing a line.
-const userMark = `<path d="M21 39 H33" stroke="#2F7BFF" stroke-width="2.4" stroke-linecap="round"/>
-  <path d="M23 33 L31 22 L34 24.4 L26 35.4 L22.4 36.4 Z" fill="#2F7BFF"/>
-  <path d="M31 22 L32.6 19.9 L35.6 22.3 L34 24.4 Z" fill="#7FB2FF"/>`;
-
 png('qus_type_sys.png', bankTile('#FF7A45', '#FFC069', sysMark), 168);
-png('qus_type_user.png', bankTile('#0064FF', '#4EE4FF', userMark), 168);

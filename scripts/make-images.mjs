@@ -302,3 +302,20 @@ png('topic/grade_time.png', gradeTimeSvg, 192);
 png('common/common_bg.png', pageBgSvg, 375);
 png('common/update_bg.png', updateBgSvg, 300);
 png('common/update.png', updateSvg, 380);
+
+// Paper lists: a test paper with ruled lines, a ticked box and a pencil across its corner.
+const paperSvg = svg(
+  56,
+  56,
+  `<rect x="2" y="2" width="52" height="52" rx="14" fill="${PALE}"/>
+   <path d="M15 9 H35 L43 17 V45 Q43 47 41 47 H15 Q13 47 13 45 V11 Q13 9 15 9 Z" fill="#FFFFFF" stroke="${BLUE}" stroke-width="2.5" stroke-linejoin="round"/>
+   <path d="M35 9 V17 H43" fill="none" stroke="${BLUE}" stroke-width="2.5" stroke-linejoin="round"/>
+   <rect x="18" y="20" width="6" height="6" rx="1.5" fill="${BLUE}"/>
+   <path d="M19.5 23 l1.6 1.6 l2.6 -3" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+   <path d="M27 23 H37 M18 31 H37 M18 38 H30" stroke="${GREY}" stroke-width="2.5" stroke-linecap="round"/>
+   <g transform="rotate(-45 40 40)">
+     <rect x="36" y="30" width="8" height="18" rx="1.5" fill="${CYAN}"/>
+     <path d="M36 48 L40 54 L44 48 Z" fill="#FFD45C"/>
+   </g>`,
+);
+png('topic/qus_type_user.png', paperSvg, 168);

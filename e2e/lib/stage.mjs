@@ -24,7 +24,7 @@ function run(command, args, env) {
 /**
  * The web export of `entry` with `port` baked in as the "test" environment's API port. The entry
  * is named even when it is the app's own, so the build gets a cache key of its own
- * (metro.config.js). `env` adds further build settings (e.g. EXPO_PUBLIC_MQTT_PORT).
+ * (metro.config.js).
  */
 export function buildWebExport({ entry, port, outDir, env = {} }) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -36,21 +36,20 @@ export function buildWebExport({ entry, port, outDir, env = {} }) {
 }
 
 /**
- * The stand-in server on `port`, without the large generated set; resolves once it answers.
- * `env` adds settings of its own (e.g. EXPO_PUBLIC_MQTT_PORT, the broker's port).
+ * The stand-in server on `port`, without the large generated set, with `env` added to its
+ * environment; resolves once it answers.
  */
-export async function startStandIn(port, timeoutMs = 30000, env = {}) {
+export async function startStandIn(port, { env = {}, timeoutMs = 30000 } = {}) {
   const api = `http://127.0.0.1:${port}`;
   const child = spawn('node_modules/.bin/tsx', ['devserver/index.ts'], {
     detached: true,
-    stdio: 'ignore',
-    env: {
-      ...childEnv,
-      ...env,
-      EXPO_PUBLIC_DEV_SERVER_PORT: port,
-      DEV_SERVER_LARGE_SET: 'false',
-    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...childEnv, ...env, EXPO_PUBLIC_DEV_SERVER_PORT: port, DEV_SERVER_LARGE_SET: 'false' },
   });
+  // what it says on the way out goes into the failure
+  const said = [];
+  child.stderr.on('data', (chunk) => said.push(chunk));
+  child.stderr.unref?.();
   const standIn = {
     api,
     async control(route, body = {}) {
@@ -69,7 +68,9 @@ export async function startStandIn(port, timeoutMs = 30000, env = {}) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     if (child.exitCode !== null) {
-      throw new Error(`the stand-in ended with ${child.exitCode} (is port ${port} taken?)`);
+      throw new Error(
+        `the stand-in on ${port} ended with ${child.exitCode}: ${Buffer.concat(said)}`,
+      );
     }
     try {
       if ((await fetch(`${api}/__control/state`)).ok) return standIn;

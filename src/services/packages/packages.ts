@@ -46,16 +46,6 @@ export async function checkNeedDownload(collocationGlobalId: string): Promise<Ne
   }
 }
 
-/** Whether the set's unpacked package is on the device, whatever its version. */
-export async function hasPackage(collocationGlobalId: string): Promise<boolean> {
-  if (!isSafeSetId(collocationGlobalId)) return false;
-  try {
-    return await existFile(setFolderPath(collocationGlobalId));
-  } catch {
-    return false;
-  }
-}
-
 const running = new Map<string, Promise<boolean>>();
 
 /**

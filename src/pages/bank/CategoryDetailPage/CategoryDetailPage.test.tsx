@@ -43,10 +43,14 @@ jest.mock('@/services/api/question', () => ({
   studyCollect: jest.fn(),
   checkCompressFile: jest.fn(),
 }));
-// The real package check, over a stored version and a folder test of ours.
+// The real package check, over a stored version and a folder test of ours; a folder that is
+// there holds readable content.
 jest.mock('@/services/packages', () => ({
   ...jest.requireActual('@/services/packages'),
   toDownloadZip: jest.fn(),
+  getQuestionContent: jest.fn(async () =>
+    (await jest.requireMock('@/utils/files').existFile()) ? { q1: {} } : {},
+  ),
 }));
 jest.mock('@/services/packages/versions', () => ({
   getStoredVersion: jest.fn(),

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as ChapterExercisePage } from '@/components/RoutePlaceholder';
+export { ChapterExercisePage } from './ChapterExercisePage';

@@ -1,11 +1,14 @@
 import { useCallback, useRef } from 'react';
 
-import { checkNeedDownload, hasPackage, toDownloadZip } from '@/services/packages';
+import { checkNeedDownload, getQuestionContent, toDownloadZip } from '@/services/packages';
 
 import type { DownloadModalHandle } from './DownloadModal';
 
 /** Said when a run cannot open because the set has no content on the device yet. */
 export const PACKAGE_NOT_READY_TEXT = '题库尚未下载完成，请检查网络后重试';
+
+/** Whether the device holds readable content of the set, whatever its version. */
+const hasContent = async (id: string) => Object.keys(await getQuestionContent(id)).length > 0;
 
 export interface PackageGate {
   /** For the page's `<DownloadModal ref={modalRef} />`. */
@@ -34,11 +37,11 @@ export function usePackageGate(): PackageGate {
     const { needDownload, checkData } = await checkNeedDownload(id);
     let has: boolean;
     if (!needDownload) {
-      has = await hasPackage(id);
+      has = await hasContent(id);
     } else {
       modalRef.current?.setShow();
       const ok = await toDownloadZip({ collocationGlobalId: id, checkData });
-      has = ok || (await hasPackage(id));
+      has = ok || (await hasContent(id));
       // the stored version stays put after a failure, so the next check tries again
       modalRef.current?.setDoneDismiss(ok, has);
     }

@@ -1,2 +1,3 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as MockExercise } from '@/components/RoutePlaceholder';
+export { MockExercise } from './MockExercise';
+export { ScoringStrategyModal } from './ScoringStrategyModal';
+export type { ScoringStrategyModalHandle, ScoringStrategyModalProps } from './ScoringStrategyModal';

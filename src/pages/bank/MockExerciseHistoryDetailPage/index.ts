@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as MockExerciseHistoryDetailPage } from '@/components/RoutePlaceholder';
+export { MockExerciseHistoryDetailPage } from './MockExerciseHistoryDetailPage';

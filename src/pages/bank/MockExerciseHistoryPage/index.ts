@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as MockExerciseHistoryPage } from '@/components/RoutePlaceholder';
+export { MockExerciseHistoryPage } from './MockExerciseHistoryPage';

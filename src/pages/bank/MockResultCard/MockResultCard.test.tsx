@@ -51,6 +51,8 @@ describe('MockResultCard', () => {
     { name: '59 seconds', used: 59_000, shown: '1 /90' },
     { name: 'nothing used', used: 0, shown: '1 /90' },
     { name: 'no time at all', used: undefined, shown: '1 /90' },
+    { name: 'a time sent as text', used: '760000' as unknown as number, shown: '12 /90' },
+    { name: 'a time below 0', used: -5000, shown: '1 /90' },
   ])('time used: $name shows $shown', ({ used, shown }) => {
     render(<MockResultCard data={exam({ used })} />);
     expect(screen.getByText(shown)).toBeTruthy();

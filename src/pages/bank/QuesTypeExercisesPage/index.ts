@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as QuesTypeExercisesPage } from '@/components/RoutePlaceholder';
+export { QuesTypeExercisesPage } from './QuesTypeExercisesPage';

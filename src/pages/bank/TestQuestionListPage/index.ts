@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as TestQuestionListPage } from '@/components/RoutePlaceholder';
+export { TestQuestionListPage } from './TestQuestionListPage';

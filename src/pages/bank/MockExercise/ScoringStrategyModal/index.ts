@@ -1,0 +1,2 @@
+export { clampFraction, fractionShown, ScoringStrategyModal } from './ScoringStrategyModal';
+export type { ScoringStrategyModalHandle, ScoringStrategyModalProps } from './ScoringStrategyModal';

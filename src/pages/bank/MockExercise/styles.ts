@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { pxToDp, vPxToDp } from '@/utils/scale';
+
+export const styles = StyleSheet.create((theme) => ({
+  body: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: vPxToDp(24), paddingBottom: vPxToDp(32) },
+  card: { marginBottom: vPxToDp(24) },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: vPxToDp(96) },
+  typeCell: { flex: 2, flexBasis: 'auto' },
+  inputCell: { flex: 1, flexBasis: 'auto', alignItems: 'center', textAlign: 'center' },
+  headCell: { fontSize: pxToDp(28), color: theme.t6 },
+  typeName: { fontSize: pxToDp(32), color: theme.t3 },
+  available: { fontSize: pxToDp(22), color: theme.t9, marginTop: vPxToDp(4) },
+  inputBox: {
+    width: pxToDp(140),
+    height: vPxToDp(64),
+    justifyContent: 'center',
+    borderRadius: pxToDp(12),
+    backgroundColor: theme.greyChipBg,
+  },
+  // the field's own textAlign prop does not reach the browser's input
+  inputText: { textAlign: 'center' },
+  footer: {
+    borderTopWidth: theme.minLineWidth,
+    borderTopColor: theme.dividerLine,
+    marginTop: vPxToDp(8),
+  },
+  totalCell: { fontSize: pxToDp(28), color: theme.t3 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: vPxToDp(96),
+  },
+  label: { fontSize: pxToDp(30), color: theme.t3, flexShrink: 1 },
+  lineValue: { flexDirection: 'row', alignItems: 'center', columnGap: pxToDp(12) },
+  unit: { fontSize: pxToDp(28), color: theme.t6 },
+  scoringValue: { fontSize: pxToDp(28), color: theme.t9 },
+  records: { marginLeft: pxToDp(24), marginRight: pxToDp(16) },
+  startArea: { flex: 1, flexBasis: 'auto' },
+}));
