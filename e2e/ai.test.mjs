@@ -6,25 +6,16 @@
 // result page and the task on the transfer list. Any page error, console error or failed request
 // fails it. Screenshots of each step land in e2e/artifacts/ai/.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { before, beforeEach, test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
-import { watchPage } from './lib/watch.mjs';
+import { openRoad } from './lib/road.mjs';
 
-// Baked into the export as the "test" environment's API port and the broker's port; both its
-// own, beside the other roads' (the stand-in's broker listens on the same port).
-const API_PORT = '7398';
+// The broker's port is baked into the export beside the API port, both the road's own; the
+// stand-in's broker listens on it.
 const MQTT_PORT = '8093';
-const SMS_CODE = '123456';
-const WIDTH = 390;
-const SHOTS = path.join('e2e', 'artifacts', 'ai');
-// AI_WEB_DIR names a ready export (built with both ports) and skips the build.
-const webDir = process.env.AI_WEB_DIR ?? 'dist-e2e-ai';
 // The stream comes in small chunks, slowly enough to be seen while it types.
 const STAND_IN_ENV = {
   EXPO_PUBLIC_MQTT_PORT: MQTT_PORT,
@@ -33,47 +24,31 @@ const STAND_IN_ENV = {
 };
 const WAIT_SECONDS = 300;
 
-let standIn;
-let server;
-let browser;
-let page;
-let watch;
+// AI_WEB_DIR names a ready export (built with both ports) and skips the build.
+const road = openRoad({
+  name: 'ai',
+  port: '7398',
+  webDirEnv: 'AI_WEB_DIR',
+  env: STAND_IN_ENV,
+});
+const { page, shot, onScreen, text, tap, settledIn } = road;
 let documentPath;
 
-let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
+before(() => {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-ai-'));
+  documentPath = path.join(folder, '期末复习题.txt');
+  writeFileSync(
+    documentPath,
+    '1. 1+1=？\nA. 1\nB. 2\n答案：B\n解析：一加一等于二。\n2. 地球是圆的。\n答案：对\n',
+  );
+});
 
-const onScreen = (locator, timeoutMs) => findOnScreen(page, locator, { width: WIDTH, timeoutMs });
-const text = (value) => page.getByText(value, { exact: true });
-const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
-
-/** Waits until `locator` lies wholly inside the window: a sheet has slid in. */
-async function settledIn(locator, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  const height = page.viewportSize().height;
-  for (;;) {
-    const box = await locator.boundingBox().catch(() => null);
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** A fresh phone number, so that each run is a new user's first login. */
-let phones = 0;
-const newPhone = () => `136${String((Date.now() + ++phones) % 1e8).padStart(8, '0')}`;
+// the server's switch for the first-run guide and the Home tab's AI cards
+beforeEach(() => road.control('config', { 'sys-answerQuestionAdTime': 1 }));
 
 /** Logs a new number in by SMS code from the Mine tab; the first-run guide takes over. */
 async function loginIntoGuide(phone) {
-  await page.goto(server.url);
-  await tap(text('我的'), 20000);
-  await tap(text('立即登录'));
-  await (await onScreen(page.getByPlaceholder('请输入手机号'))).fill(phone);
-  await tap(text('获取验证码'));
-  await (await onScreen(page.getByPlaceholder('请输入验证码'))).fill(SMS_CODE);
-  await tap(page.getByTestId('agree-check'));
-  await tap(page.getByRole('button', { name: '登录', exact: true }));
+  await road.submitCodeLogin(phone);
   await onScreen(text('AI出题助手'), 15000);
   await onScreen(
     text('你好，我是你的AI出题助手，告诉我你要学习或考试的内容，我可以帮你自动生成题目'),
@@ -84,52 +59,8 @@ async function loginIntoGuide(phone) {
 /** The row of the bank named `name` on the Study tab. */
 const bankRow = (name) => page.getByTestId(/^bank-/).filter({ has: text(name) });
 
-before(async () => {
-  rmSync(SHOTS, { recursive: true, force: true });
-  mkdirSync(SHOTS, { recursive: true });
-  const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-ai-'));
-  documentPath = path.join(folder, '期末复习题.txt');
-  writeFileSync(
-    documentPath,
-    '1. 1+1=？\nA. 1\nB. 2\n答案：B\n解析：一加一等于二。\n2. 地球是圆的。\n答案：对\n',
-  );
-  const build = process.env.AI_WEB_DIR
-    ? Promise.resolve()
-    : buildWebExport({
-        entry: 'index.ts',
-        port: API_PORT,
-        outDir: webDir,
-        env: { EXPO_PUBLIC_MQTT_PORT: MQTT_PORT },
-      });
-  // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT, 30000, STAND_IN_ENV).then(
-    (started) => (standIn = started),
-  );
-  await Promise.all([starting, build]);
-  server = await serveStatic(webDir);
-});
-
-beforeEach(async () => {
-  await standIn.control('faults/clear');
-  // the server's switch for the first-run guide and the Home tab's AI cards
-  await standIn.control('config', { 'sys-answerQuestionAdTime': 1 });
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  watch = watchPage(page, [standIn.api, server.url]);
-});
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-after(async () => {
-  await server?.close();
-  standIn?.stop();
-});
-
 test('a new user has a first bank generated in the guide and lands on the Study tab', async () => {
-  await loginIntoGuide(newPhone());
+  await loginIntoGuide(road.newPhone('136'));
 
   await (await onScreen(page.getByPlaceholder('告诉我你想学习的内容或专业名称'))).fill('护士医学');
   await tap(page.getByRole('button', { name: '发送', exact: true }));
@@ -163,13 +94,13 @@ test('a new user has a first bank generated in the guide and lands on the Study 
   // back in the one home container, never a second one stacked over it
   assert.equal(await page.getByTestId('home-root').count(), 1);
 
-  watch.assertClean();
+  road.assertClean();
 });
 
 test('a user skips the guide, imports a document by AI and finds the task on the transfer list', async () => {
   // the page's own clock, so that the five-minute wait can be run through
   await page.clock.install();
-  const phone = newPhone();
+  const phone = road.newPhone('136');
   await loginIntoGuide(phone);
   await tap(page.getByRole('button', { name: '跳过', exact: true }));
   await onScreen(text(`学员${phone.slice(-4)}`), 10000);
@@ -195,7 +126,7 @@ test('a user skips the guide, imports a document by AI and finds the task on the
   await (await onScreen(page.getByPlaceholder('请输入题库名称'))).fill('AI导入复习');
   await shot('chat-named');
   // this job's end is never reported: the wait has to run out
-  await standIn.control('faults', {
+  await road.control('faults', {
     kind: 'dropCompleted',
     path: '/api/v1/m/exa/ai/autoStructure',
   });
@@ -225,5 +156,5 @@ test('a user skips the guide, imports a document by AI and finds the task on the
   await onScreen(page.getByTestId('task-row').filter({ has: text('AI导入复习') }), 15000);
   await shot('transfer-list');
 
-  watch.assertClean();
+  road.assertClean();
 });

@@ -33,6 +33,8 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
   let current;
   let watch;
   let step = 0;
+  // two numbers asked for within one millisecond still differ
+  let phones = 0;
 
   before(async () => {
     rmSync(shots, { recursive: true, force: true });
@@ -104,9 +106,21 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
       await current.waitForFunction(isButton, null, { timeout: 10000 });
       await current.mouse.click(22, 22);
     },
+    /** Waits until `locator` lies wholly inside the window: a sheet or dialog has slid in. */
+    async settledIn(locator, timeoutMs = 10000) {
+      const until = Date.now() + timeoutMs;
+      const height = current.viewportSize().height;
+      for (;;) {
+        const box = await locator.boundingBox().catch(() => null);
+        if (box && box.y >= 0 && box.y + box.height <= height) return;
+        if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
+        await current.waitForTimeout(100);
+      }
+    },
     header: (title) => onScreen(current.getByRole('heading', { name: title, exact: true })),
     /** A fresh phone number with the given prefix, so that each run is a new user's first login. */
-    newPhone: (prefix = '139') => `${prefix}${String(Date.now() % 1e8).padStart(8, '0')}`,
+    newPhone: (prefix = '139') =>
+      `${prefix}${String((Date.now() + ++phones) % 1e8).padStart(8, '0')}`,
     /** The login screen, from the Mine tab. */
     async openLogin() {
       await current.goto(server.url);
@@ -114,8 +128,8 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
       await tap(text('立即登录'));
       await onScreen(current.getByPlaceholder('请输入手机号'));
     },
-    /** Logs `phone` in with the development SMS code; `shoot` keeps the form's screenshots. */
-    async loginByCode(phone, { shoot = false } = {}) {
+    /** Sends the code login of `phone` (the development SMS code); `shoot` keeps the form shots. */
+    async submitCodeLogin(phone, { shoot = false } = {}) {
       await road.openLogin();
       if (shoot) await road.shot('login');
       await (await onScreen(current.getByPlaceholder('请输入手机号'))).fill(phone);
@@ -124,6 +138,10 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
       await tap(current.getByTestId('agree-check'));
       if (shoot) await road.shot('login-filled');
       await tap(current.getByRole('button', { name: '登录', exact: true }));
+    },
+    /** Logs `phone` in by code and waits for the Mine tab to greet the new user. */
+    async loginByCode(phone, options) {
+      await road.submitCodeLogin(phone, options);
       await onScreen(text(`学员${phone.slice(-4)}`));
       await road.shot('logged-in');
     },
