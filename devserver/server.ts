@@ -11,6 +11,8 @@ import { FaultSwitches, type ReplyKind } from './faults';
 import { PACKAGE_PATH, PackageShelf } from './packages';
 import { accountRoutes } from './routes/account';
 import { aiRoutes } from './routes/ai';
+import { bankQuestionRoutes } from './routes/bankQuestions';
+import { chapterRoutes } from './routes/chapters';
 import { collocationRoutes } from './routes/collocation';
 import { controlRoutes } from './routes/control';
 import { filesRoutes } from './routes/files';
@@ -219,6 +221,8 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     publish: (topic, text) => broker?.publish(topic, text) ?? Promise.resolve(),
     tasks,
   });
+  bankQuestionRoutes(api, world, shelf);
+  chapterRoutes(api, world, shelf);
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     aiJobs.stop();

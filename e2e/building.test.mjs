@@ -17,7 +17,7 @@ const road = openRoad({
   webDir: 'dist-e2e-build',
   webDirEnv: 'BUILDING_WEB_DIR',
 });
-const { page, shot, onScreen, text, tap } = road;
+const { page, shot, onScreen, text, tap, settledIn } = road;
 let documentPath;
 
 before(() => {
@@ -25,18 +25,6 @@ before(() => {
   documentPath = path.join(folder, '期末复习题.txt');
   writeFileSync(documentPath, '1. 1+1=？（　）\nA. 1\nB. 2\n答案：B\n');
 });
-
-/** Waits until `locator` lies wholly inside the window: a sheet has slid in. */
-async function settledIn(locator, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  const height = page.viewportSize().height;
-  for (;;) {
-    const box = await locator.boundingBox().catch(() => null);
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    if (Date.now() > until) throw new Error(`not settled within ${timeoutMs} ms: ${locator}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** The row of the bank named `name` on the Study tab. */
 const bankRow = (name) => page.getByTestId(/^bank-/).filter({ has: text(name) });
@@ -82,8 +70,9 @@ test('a new user builds a bank from a text document and manages it on the Study 
   await onScreen(text('上传成功'), 20000);
   await onScreen(text('100'));
   await shot('uploaded');
-  // the upload page replaces itself by the import preview
-  await onScreen(text('importQuestions'), 10000);
+  // the upload page replaces itself by the import preview, which holds the document's question
+  await onScreen(page.getByTestId('importQuestionsPage'), 10000);
+  await onScreen(page.getByTestId('tab-normal').getByText(/\(1\)$/));
   await shot('import-preview');
 
   // a fresh start of the app keeps the login; the Study tab lists the new bank

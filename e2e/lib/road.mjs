@@ -117,6 +117,17 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
         await current.waitForTimeout(100);
       }
     },
+    /** Waits until the bottom sheet holding `locator` has slid in whole. */
+    async sheetIn(locator) {
+      const found = await onScreen(locator);
+      await current.waitForFunction(
+        (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+        await found.elementHandle(),
+        { timeout: 10000 },
+      );
+      // the slide's last frames
+      await current.waitForTimeout(300);
+    },
     header: (title) => onScreen(current.getByRole('heading', { name: title, exact: true })),
     /** A fresh phone number with the given prefix, so that each run is a new user's first login. */
     newPhone: (prefix = '139') =>

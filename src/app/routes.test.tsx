@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { Text } from 'react-native';
 
 import { deferred } from '@test-utils/localApi';
@@ -81,7 +82,10 @@ describe('route table', () => {
           : expected.type === 'collection'
             ? 'myCollectionQus'
             : route;
-      expect(await screen.findByText(title)).toBeTruthy();
+      // the header's title, as the string table in use here renders it
+      expect(
+        await screen.findByText(i18next.t(title as never), {}, { timeout: 8000 }),
+      ).toBeTruthy();
     },
   );
 

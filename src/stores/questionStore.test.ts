@@ -125,6 +125,23 @@ describe('questionStore', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a chosen level writes its own label', chosen: '4', level: '4', label: '偏难' },
+    { name: 'the chosen level 1 writes "易"', chosen: '1', level: '1', label: '易' },
+    { name: 'without a choice the server’s label stays', chosen: '', level: 2, label: '偏易' },
+  ])('$name', ({ chosen, level, label }) => {
+    const store = new questionStore();
+    store.setDifficulty(chosen);
+    store.setTextQuestions({
+      data: {
+        normalPreviewTabRes: tab({
+          radio: [makeQuestion({ difficulty: 2, difficultyText: '偏易' })],
+        }),
+      },
+    });
+    expect(store.normalQuestions[0]).toMatchObject({ difficulty: level, difficultyText: label });
+  });
+
   it('a reply without the faulty tab empties that list; one without both empties both', () => {
     const store = new questionStore();
     store.setTextQuestions({ data: reply });

@@ -1,5 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import i18n from '@/i18n';
+import { getQusDifficulty } from '@/utils/constants';
+
 import type { GlobalStore } from './GlobalStore';
 
 export interface PreviewOption {
@@ -40,6 +43,8 @@ export interface TransformArgs {
   chapterName?: string | null;
   clearDifficulty?: boolean;
   difficulty?: string | null;
+  /** The label of `difficulty`, written with it when it replaces a question's own. */
+  difficultyText?: string | null;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -55,6 +60,7 @@ export function transformData({
   chapterName = null,
   clearDifficulty = false,
   difficulty = null,
+  difficultyText = null,
 }: TransformArgs): PreviewQuestion[] {
   const mapping = list?.questionTypeMapping;
   if (!mapping) return [];
@@ -81,6 +87,8 @@ export function transformData({
         chapterGlobalId: (rest.chapterGlobalId as string) || chapterGlobalId,
         chapterName: (rest.chapterName as string) || chapterName,
         difficulty: level,
+        // a replaced level takes its label along, so the card never shows the server's old one
+        ...(clearDifficulty && difficultyText ? { difficultyText } : null),
       });
     }
   }
@@ -112,10 +120,12 @@ export class questionStore {
     difficulty = null,
   }: SetTextQuestionsArgs): void {
     const chosen = difficulty || this.difficulty;
+    const labels: Partial<Record<string, string>> = getQusDifficulty(i18n.t);
     const common = {
       chapterGlobalId,
       chapterName,
       difficulty: chosen,
+      difficultyText: chosen ? (labels[chosen] ?? null) : null,
       clearDifficulty: chosen !== '',
     };
     this.normalQuestions = transformData({ list: data?.normalPreviewTabRes, ...common });

@@ -41,6 +41,8 @@ describe('getChapterName', () => {
     { name: 'name path too short', id: 'c3', ids: 'c1/c2/c3', names: '一/二', expected: undefined },
     { name: 'id path missing', id: 'c1', ids: undefined, names: '一', expected: undefined },
     { name: 'name path missing', id: 'c1', ids: 'c1', names: null, expected: undefined },
+    { name: 'a question without a chapter', id: '', ids: '', names: '', expected: '' },
+    { name: 'a third-level chapter', id: 'c3', ids: 'c1/c2/c3', names: '一/二/三', expected: '三' },
   ])('$name', ({ id, ids, names, expected }) => {
     expect(getChapterName(id, ids, names)).toBe(expected);
   });

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as AddChapters } from '@/components/RoutePlaceholder';
+export { AddChapters } from './AddChapters';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as EditQuestion } from '@/components/RoutePlaceholder';
+export { EditQuestion } from './EditQuestion';

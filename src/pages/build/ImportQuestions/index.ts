@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as ImportQuestions } from '@/components/RoutePlaceholder';
+export { ImportQuestions } from './ImportQuestions';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as Questions } from '@/components/RoutePlaceholder';
+export { Questions } from './Questions';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as TextImport } from '@/components/RoutePlaceholder';
+export { TextImport } from './TextImport';

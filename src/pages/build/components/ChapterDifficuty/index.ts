@@ -1,0 +1,2 @@
+export { ChapterDifficuty, difficultyChoices } from './ChapterDifficuty';
+export type { ChapterDifficutyProps } from './ChapterDifficuty';
