@@ -23,6 +23,7 @@ import { questionRoutes } from './routes/questions';
 import { reportRoutes } from './routes/reports';
 import { studyRoutes } from './routes/study';
 import { systemRoutes } from './routes/system';
+import { TaskBook, taskRoutes } from './routes/tasks';
 import { loadSeed, SEED_DIR } from './seed';
 import { checkSettings, type DevServerSettings, readSettings } from './settings';
 import { World } from './world';
@@ -211,12 +212,15 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   reportRoutes(api, world);
   const files = await filesRoutes(app, api, world);
   importRoutes(api, world, shelf, files);
+  const tasks = new TaskBook();
+  taskRoutes(api, tasks);
   const aiJobs = aiRoutes(api, {
     world,
     files,
     packages: shelf,
     faults,
     publish: (topic, text) => broker?.publish(topic, text) ?? Promise.resolve(),
+    tasks,
   });
   bankQuestionRoutes(api, world, shelf);
   chapterRoutes(api, world, shelf);
@@ -224,6 +228,7 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   pageRoutes(app);
   controlRoutes(app, world, shelf, faults, async () => {
     aiJobs.stop();
+    tasks.clear();
     world.reset(loadSeed(seedDir, seedOptions));
     faults.clear();
     await shelf.buildAll();

@@ -12,6 +12,7 @@ import type { PackageShelf } from '../packages';
 import { formatDateTime } from '../time';
 import { newId, type Question, type QuestionSet, type User, type World } from '../world';
 import type { FileShelf, StoredFile } from './files';
+import type { TaskRecorder } from './tasks';
 
 export const AI_PATH = '/api/v1/m/exa/ai';
 
@@ -271,6 +272,8 @@ export interface AiDeps {
   packages: PackageShelf;
   faults: FaultSwitches;
   publish: (topic: string, text: string) => Promise<void>;
+  /** Keeps the transfer list's task of each job; without it jobs run unlisted. */
+  tasks?: TaskRecorder;
 }
 
 export interface AiJobs {
@@ -286,30 +289,40 @@ const sleep = (ms: number) =>
   });
 
 export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
-  const { world, files, packages, faults, publish } = deps;
+  const { world, files, packages, faults, publish, tasks } = deps;
   let running = 0;
   let generation = 0;
 
   /** Streams the text on the topic, makes the result real, then (unless switched off) says so. */
-  const runJob = (path: string, topic: string, body: string, finish: () => Promise<void>) => {
+  const runJob = (
+    path: string,
+    topic: string,
+    body: string,
+    finish: () => Promise<void>,
+    task: { user: User; name: string },
+  ) => {
     const dropCompleted = faults.take(path, 'aiJob').fault === 'dropCompleted';
     const mine = generation;
     const alive = () => mine === generation;
+    const { aiStartMs, aiChunkMs } = world.settings;
+    const chunks = chunksOf(markerFree(body));
+    const life = tasks?.open(task.user, task.name, aiStartMs + chunks.length * aiChunkMs);
     running++;
     (async () => {
-      const { aiStartMs, aiChunkMs } = world.settings;
       await sleep(aiStartMs);
       if (!alive()) return;
       await publish(topic, 'Start');
-      for (const chunk of chunksOf(markerFree(body))) {
+      life?.submit(chunks.length * aiChunkMs);
+      for (const chunk of chunks) {
         await sleep(aiChunkMs);
         if (!alive()) return;
         await publish(topic, chunk);
       }
       await finish();
+      life?.complete();
       if (alive() && !dropCompleted) await publish(topic, 'Completed');
     })()
-      .catch(() => undefined)
+      .catch(() => life?.fail())
       .finally(() => running--);
   };
 
@@ -378,6 +391,8 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
     const profession = PROFESSIONS.find((p) => p.name === prompt) ?? matchProfessions(prompt)[0];
     const drafts = draftsFromTemplates(world, counts, profession?.categoryGlobalId ?? null);
     const name = [...`${prompt}·AI出题`].slice(0, NAME_MAX).join('');
+    // an accepted job of the first-run guide is the user's first interaction: no guide next time
+    user.hasFirstInteractive = true;
     runJob(
       path,
       `auto_question_by_text/${device}`,
@@ -385,6 +400,7 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
       async () => {
         if (drafts.length > 0) await fillBank(newBank(user, name), drafts);
       },
+      { user, name },
     );
     return null;
   });
@@ -405,9 +421,15 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
     const drafts = draftsFromTemplates(world, counts, profession?.categoryGlobalId ?? null);
     const kind = sources.every(isImage) ? 'img' : 'file';
     const intro = `已读取${sources.length}个${kind === 'img' ? '图片' : '文件'}，正在出题：`;
-    runJob(path, `auto_question_by_${kind}/${device}`, streamOf(intro, drafts), async () => {
-      await fillBank(newBank(user, name), drafts);
-    });
+    runJob(
+      path,
+      `auto_question_by_${kind}/${device}`,
+      streamOf(intro, drafts),
+      async () => {
+        await fillBank(newBank(user, name), drafts);
+      },
+      { user, name },
+    );
     return null;
   });
 
@@ -432,9 +454,15 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
     }
     const kind = sources.every(isImage) ? 'img' : 'file';
     const intro = `已识别${sources.length}个${kind === 'img' ? '图片' : '文件'}，整理出以下题目：`;
-    runJob(path, `auto_structure_by_${kind}/${device}`, streamOf(intro, drafts), async () => {
-      await fillBank(newBank(user, name), drafts);
-    });
+    runJob(
+      path,
+      `auto_structure_by_${kind}/${device}`,
+      streamOf(intro, drafts),
+      async () => {
+        await fillBank(newBank(user, name), drafts);
+      },
+      { user, name },
+    );
     return null;
   });
 
@@ -445,17 +473,20 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
     if (!set || set.ownerId !== user.globalId) fail(MSG_NO_BANK);
     if (set.questionIds.length === 0) fail(MSG_EMPTY_BANK);
     const mine = generation;
+    const life = tasks?.open(user, `${set.name}·AI出解析`, world.settings.aiStartMs);
     sleep(world.settings.aiStartMs)
       .then(async () => {
         if (mine !== generation) return;
+        life?.submit(0);
         for (const question of world.questionsOf(set)) {
           if (question.aiAnalysisContent) continue;
           const answer = question.correctAnswer ? `正确答案为${question.correctAnswer}。` : '';
           question.aiAnalysisContent = `<p>本题考查「${plain(question.promoted).slice(0, 20)}」相关知识点。${answer}</p>`;
         }
         await packages.bump(set);
+        life?.complete();
       })
-      .catch(() => undefined);
+      .catch(() => life?.fail());
     return null;
   });
 

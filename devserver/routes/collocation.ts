@@ -228,7 +228,8 @@ export function collocationRoutes(api: Api, world: World, shelf: PackageShelf): 
         jumpId: set.collocationGlobalId,
         createType: set.createType,
         createTime: set.createTime,
-        hasAnalyze: false,
+        // an analysis job, an import with analyses or a generated question may have written them
+        hasAnalyze: world.questionsOf(set).some((question) => !!question.aiAnalysisContent),
         operatorMap: {
           default: [
             operator('modifyName', '修改名称'),

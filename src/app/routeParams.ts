@@ -37,8 +37,8 @@ export type RootStackParamList = {
     aiType?: AiToolType;
   };
   aiChat: { type: UploadKind; data: Loose[]; aiType: AiToolType };
-  // isRunning: the wait ran out before the job reported its end
-  aiResult: { aiType: AiToolType; isRunning?: boolean };
+  // done: the job reported its end before the wait left; false shows the result as still running
+  aiResult: { aiType: AiToolType; done?: boolean };
   topicAnswer: StudyStartRouteParams;
   categoryResult: { item: Loose };
   categoryDetail: { categoryGlobalId?: string; collocationGlobalId?: string; type?: string };

@@ -72,6 +72,10 @@ describe('route table', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(currentRoute()?.params).toEqual(expected);
       // the screen reads its kind from the parameters, whatever the route's name
+      if (route === 'aiToolsAnalysis') {
+        expect(await screen.findByTestId(`ai-tools-${expected.type}`)).toBeTruthy();
+        return;
+      }
       const title =
         expected.type === 'mistake'
           ? 'myMistakeQus'

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as AiChatPage } from '@/components/RoutePlaceholder';
+export { AiChatPage } from './AiChatPage';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as AiResultPage } from '@/components/RoutePlaceholder';
+export { AiResultPage } from './AiResultPage';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as AiToolsPage } from '@/components/RoutePlaceholder';
+export { AiToolsPage } from './AiToolsPage';

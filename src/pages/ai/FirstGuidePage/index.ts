@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as FirstGuidePage } from '@/components/RoutePlaceholder';
+export { FirstGuidePage } from './FirstGuidePage';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as OptionQuestionBankPage } from '@/components/RoutePlaceholder';
+export { OptionQuestionBankPage } from './OptionQuestionBankPage';

@@ -1,2 +1,1 @@
-// Not built yet: shows its route name.
-export { RoutePlaceholder as TransferList } from '@/components/RoutePlaceholder';
+export { TransferList } from './TransferList';

@@ -15,7 +15,8 @@ import { ChatPanel, type ChatPanelHandle, type PanelParams } from './ChatPanel';
 jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('@/app/navigation', () => {
   const navigation = { dispatch: jest.fn(), getCurrentRoute: jest.fn() };
-  return { getNavigationRef: () => navigation };
+  const { popBackTo } = jest.requireActual('@/app/navigation');
+  return { getNavigationRef: () => navigation, popBackTo };
 });
 
 const navigation = getNavigationRef() as unknown as {
@@ -293,14 +294,17 @@ describe('the wait step', () => {
       button: '导入到题库',
       action: {
         type: 'REPLACE',
-        payload: { name: 'aiResult', params: { aiType: 'aiToolsQustion', isRunning: false } },
+        payload: { name: 'aiResult', params: { aiType: 'aiToolsQustion', done: true } },
       },
     },
     {
-      name: 'first-run guide: to the Study tab',
+      name: 'first-run guide: back to the open home container, on the Study tab',
       fromType: 'firstGuide',
       button: '去刷题',
-      action: { type: 'REPLACE', payload: { name: 'homeRoot', params: { screen: 'study' } } },
+      action: {
+        type: 'POP_TO',
+        payload: { name: 'homeRoot', params: { screen: 'study' }, merge: true },
+      },
     },
   ] as const)('a done during the count finishes at once; $name', ({ fromType, button, action }) => {
     const { wait } = showWait(fromType);
@@ -333,7 +337,7 @@ describe('the wait step', () => {
     press('导入到题库');
     expect(navigation.dispatch).toHaveBeenCalledWith({
       type: 'REPLACE',
-      payload: { name: 'aiResult', params: { aiType: 'aiToolsQustion', isRunning: true } },
+      payload: { name: 'aiResult', params: { aiType: 'aiToolsQustion', done: false } },
     });
   });
 

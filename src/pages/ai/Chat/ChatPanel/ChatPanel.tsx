@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getNavigationRef } from '@/app/navigation';
+import { getNavigationRef, popBackTo } from '@/app/navigation';
 import type { AiToolType, RootStackParamList } from '@/app/routeParams';
 import type { OptionEntry } from '@/components';
 import { PANEL_STATUS, type PanelStatus } from '@/utils/constants';
@@ -48,13 +48,14 @@ function leaveWait(fromType: ChatFromType, outcome: WaitOutcome): void {
   const navigation = getNavigationRef();
   if (!navigation) return;
   if (fromType === 'firstGuide') {
-    navigation.dispatch(StackActions.replace('homeRoot', { screen: 'study' }));
+    // The guide sits over the home container: going back to it, never a second one on the stack.
+    popBackTo(navigation, 'homeRoot', { screen: 'study' });
     return;
   }
   const routeParams = navigation.getCurrentRoute()?.params as { aiType?: AiToolType } | undefined;
   const params = {
     aiType: routeParams?.aiType,
-    isRunning: outcome.isRunning,
+    done: outcome.done,
   } as RootStackParamList['aiResult'];
   navigation.dispatch(StackActions.replace('aiResult', params));
 }

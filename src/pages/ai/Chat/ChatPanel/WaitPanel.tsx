@@ -10,8 +10,8 @@ import { styles } from './styles';
 
 export interface WaitOutcome {
   fromType?: ChatFromType;
-  /** True when the wait ran out before the job said it had completed. */
-  isRunning: boolean;
+  /** True when the job said it had completed; false when the wait ran out first. */
+  done: boolean;
 }
 
 export interface WaitPanelProps {
@@ -100,7 +100,7 @@ export const WaitPanel = forwardRef<WaitPanelHandle, WaitPanelProps>(function Wa
           type="primary"
           size="large"
           containStyle={styles.wideButton}
-          onPress={() => onOk({ fromType, isRunning: phase === 'timedOut' })}
+          onPress={() => onOk({ fromType, done: phase === 'completed' })}
         >
           {fromType === 'ai' ? t('import-to-qus-bank') : t('go-do-homework')}
         </Button>

@@ -1,0 +1,160 @@
+// The AI screens in the browser, from the real app entry, against the stand-in and its broker: a
+// new user lands in the first-run guide after the login, names a subject, picks a major, keeps
+// the default counts, watches the generated text stream in and goes to practise the new bank on
+// the Study tab; then another new user skips the guide, imports a small text document through
+// the AI import tool, and, with the job's end never reported, follows the wait running out to the
+// result page and the task on the transfer list. Any page error, console error or failed request
+// fails it. Screenshots of each step land in e2e/artifacts/ai/.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { before, beforeEach, test } from 'node:test';
+
+import { openRoad } from './lib/road.mjs';
+
+// The broker's port is baked into the export beside the API port, both the road's own; the
+// stand-in's broker listens on it.
+const MQTT_PORT = '8093';
+// The stream comes in small chunks, slowly enough to be seen while it types.
+const STAND_IN_ENV = {
+  EXPO_PUBLIC_MQTT_PORT: MQTT_PORT,
+  DEV_SERVER_AI_START_MS: '300',
+  DEV_SERVER_AI_CHUNK_MS: '20',
+};
+const WAIT_SECONDS = 300;
+
+// AI_WEB_DIR names a ready export (built with both ports) and skips the build.
+const road = openRoad({
+  name: 'ai',
+  port: '7398',
+  webDirEnv: 'AI_WEB_DIR',
+  env: STAND_IN_ENV,
+});
+const { page, shot, onScreen, text, tap, settledIn } = road;
+let documentPath;
+
+before(() => {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-ai-'));
+  documentPath = path.join(folder, '期末复习题.txt');
+  writeFileSync(
+    documentPath,
+    '1. 1+1=？\nA. 1\nB. 2\n答案：B\n解析：一加一等于二。\n2. 地球是圆的。\n答案：对\n',
+  );
+});
+
+// the server's switch for the first-run guide and the Home tab's AI cards
+beforeEach(() => road.control('config', { 'sys-answerQuestionAdTime': 1 }));
+
+/** Logs a new number in by SMS code from the Mine tab; the first-run guide takes over. */
+async function loginIntoGuide(phone) {
+  await road.submitCodeLogin(phone);
+  await onScreen(text('AI出题助手'), 15000);
+  await onScreen(
+    text('你好，我是你的AI出题助手，告诉我你要学习或考试的内容，我可以帮你自动生成题目'),
+  );
+  await shot('first-guide');
+}
+
+/** The row of the bank named `name` on the Study tab. */
+const bankRow = (name) => page.getByTestId(/^bank-/).filter({ has: text(name) });
+
+test('a new user has a first bank generated in the guide and lands on the Study tab', async () => {
+  await loginIntoGuide(road.newPhone('136'));
+
+  await (await onScreen(page.getByPlaceholder('告诉我你想学习的内容或专业名称'))).fill('护士医学');
+  await tap(page.getByRole('button', { name: '发送', exact: true }));
+  await onScreen(text('好的，基于你的问题，给你匹配出如下专业，请选择具体专业'), 10000);
+  await onScreen(text('推荐以下专业'));
+  await onScreen(text('临床医学'));
+  await shot('majors');
+  await tap(text('护理学'));
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+
+  await onScreen(text('选择你想出的题型及数量'));
+  await shot('counts');
+  // the defaults, 5 of each of the four types: 20, the guide's most
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+
+  // the reply types out while the countdown runs
+  const reply = page.getByText(/^好的，正在为「护理学」生成题目/);
+  const early = await (await onScreen(reply, 15000)).textContent();
+  await onScreen(page.getByText(/^预计等待\d+分\d+秒$/));
+  await shot('streaming');
+  await onScreen(text('已生成，去导入到题库吧'), 60000);
+  const whole = await reply.textContent();
+  assert.ok(whole.startsWith(early) && whole.length > early.length, 'the text came in steps');
+  assert.match(whole, /共生成20道题目。$/);
+  await shot('generated');
+
+  await tap(page.getByRole('button', { name: '去刷题', exact: true }));
+  await onScreen(text('今日数据'), 15000);
+  await onScreen(bankRow('护理学·AI出题'), 15000);
+  await shot('study-tab');
+  // back in the one home container, never a second one stacked over it
+  assert.equal(await page.getByTestId('home-root').count(), 1);
+
+  road.assertClean();
+});
+
+test('a user skips the guide, imports a document by AI and finds the task on the transfer list', async () => {
+  // the page's own clock, so that the five-minute wait can be run through
+  await page.clock.install();
+  const phone = road.newPhone('136');
+  await loginIntoGuide(phone);
+  await tap(page.getByRole('button', { name: '跳过', exact: true }));
+  await onScreen(text(`学员${phone.slice(-4)}`), 10000);
+  await shot('skipped');
+
+  await tap(text('AI工具'));
+  await tap(text('AI导题'));
+  await onScreen(text('AI识别'));
+  await onScreen(text('拍照/传文档'));
+  await shot('import-tool');
+
+  await tap(page.getByRole('button', { name: '传文档', exact: true }));
+  await settledIn(await onScreen(text('本地导入')));
+  // the browser's document picker is a file input
+  const chooser = page.waitForEvent('filechooser');
+  await tap(text('本地导入'));
+  await (await chooser).setFiles(documentPath);
+  await onScreen(text('上传成功'), 20000);
+
+  // the upload page hands over to the chat with the document and the ask for a name
+  await onScreen(text('期末复习题.txt'), 10000);
+  await onScreen(text('好的，最后帮你的题库取个好记的名字吧～'));
+  await (await onScreen(page.getByPlaceholder('请输入题库名称'))).fill('AI导入复习');
+  await shot('chat-named');
+  // this job's end is never reported: the wait has to run out
+  await road.control('faults', {
+    kind: 'dropCompleted',
+    path: '/api/v1/m/exa/ai/autoStructure',
+  });
+  await tap(page.getByRole('button', { name: '确定并出题', exact: true }));
+
+  await onScreen(page.getByText(/^已识别1个文件，整理出以下题目/), 15000);
+  await onScreen(page.getByText(/^预计等待\d+分\d+秒$/));
+  await onScreen(page.getByText(/后续可在我的-传输列表中查看进度/));
+  await onScreen(page.getByText(/共生成2道题目。$/), 30000);
+  await shot('imported-text');
+  for (let second = 0; second < WAIT_SECONDS; second++) {
+    await page.clock.fastForward(1000);
+  }
+  await onScreen(text('题目仍在生成中，可在我的-传输列表中查看进度'), 10000);
+  await shot('wait-ran-out');
+  await tap(page.getByRole('button', { name: '导入到题库', exact: true }));
+
+  // not reported as imported: still running, with the task list to follow it
+  await onScreen(text('生成中...'), 10000);
+  await onScreen(text('继续导题'));
+  assert.equal(await text('导入成功').count(), 0);
+  await shot('result-running');
+  await tap(page.getByRole('button', { name: '去看看', exact: true }));
+
+  await onScreen(text('传输列表'), 10000);
+  await tap(text('已完成'));
+  await onScreen(page.getByTestId('task-row').filter({ has: text('AI导入复习') }), 15000);
+  await shot('transfer-list');
+
+  road.assertClean();
+});

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+export const styles = StyleSheet.create(() => ({
+  body: {
+    flex: 1,
+  },
+}));
