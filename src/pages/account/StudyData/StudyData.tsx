@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// the month calendar alone: the package root brings every calendar kind it has
+import Calendar from 'react-native-calendars/src/calendar';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { FilterBar, type FilterEntry } from '@/components/FilterBar';

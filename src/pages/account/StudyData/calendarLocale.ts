@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar reads its locale table from XDate; the package root would bring every calendar
+// kind it has (agenda, lists, timeline) into the bundle.
+import LocaleConfig from 'xdate';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// the month calendar alone: the package root brings every calendar kind it has
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { Button } from '@/components/Button';
 import { Popup, type PopupHandle } from '@/components/Popup';
