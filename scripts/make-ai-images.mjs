@@ -1,13 +1,7 @@
 // Draws the backgrounds of the three AI tool pages from SVG into src/assets/images/ai: a soft
 // blue page with the tool's own sign in its upper half (the step panel covers the lower part).
 // Run: node scripts/make-ai-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { Resvg } from '@resvg/resvg-js';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images', 'ai');
+import { png } from './lib/draw.mjs';
 
 const W = 375;
 const H = 812;
@@ -70,18 +64,6 @@ const importQus = `
     stroke-linecap="round"/>
   <path d="M-120 70 H124" stroke="#9CC3FF" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>`;
 
-function png(name, source) {
-  const bytes = new Resvg(source, {
-    fitTo: { mode: 'width', value: 750 },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  mkdirSync(root, { recursive: true });
-  writeFileSync(join(root, name), bytes);
-  console.log(`ai/${name}: ${bytes.length} bytes`);
-}
-
-png('ai_set_qus_bg.png', page(setQus));
-png('ai_analysis_bg.png', page(analysis));
-png('ai_import_qus_bg.png', page(importQus));
+png('ai/ai_set_qus_bg.png', page(setQus), 750);
+png('ai/ai_analysis_bg.png', page(analysis), 750);
+png('ai/ai_import_qus_bg.png', page(importQus), 750);

@@ -1,35 +1,7 @@
 // Draws the ready-made bank's picture of the bank lists from SVG into src/assets/images/topic (a
 // bank of the user's own takes the paper picture of scripts/make-images.mjs).
 // Run: node scripts/make-bank-type-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { Resvg } from '@resvg/resvg-js';
-
-const root = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src',
-  'assets',
-  'images',
-  'topic',
-);
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-function png(name, source, width) {
-  const bytes = new Resvg(source, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  mkdirSync(root, { recursive: true });
-  writeFileSync(join(root, name), bytes);
-  console.log(`topic/${name}: ${bytes.length} bytes`);
-}
+import { png, svg } from './lib/draw.mjs';
 
 // A rounded tile with a stack of two books; the mark on the front book tells the kind.
 const bankTile = (from, to, mark) =>
@@ -53,4 +25,4 @@ const bankTile = (from, to, mark) =>
 const sysMark = `<path d="M27 21 L29.2 25.6 L34.2 26.2 L30.5 29.6 L31.5 34.6 L27 32.1 L22.5 34.6 L23.5 29.6 L19.8 26.2 L24.8 25.6 Z" fill="#FF9F1C"/>
   <path d="M21 40 H33" stroke="#FFB84D" stroke-width="2.4" stroke-linecap="round"/>`;
 
-png('qus_type_sys.png', bankTile('#FF7A45', '#FFC069', sysMark), 168);
+png('topic/qus_type_sys.png', bankTile('#FF7A45', '#FFC069', sysMark), 168);

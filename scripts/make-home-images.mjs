@@ -1,27 +1,6 @@
 // Draws the Home page's own pictures (the text-paste and single-entry tiles, the three AI card
 // pictures) from SVG into src/assets/images/home. Run: node scripts/make-home-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { Resvg } from '@resvg/resvg-js';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images', 'home');
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-function png(name, source, width) {
-  const bytes = new Resvg(source, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  mkdirSync(root, { recursive: true });
-  writeFileSync(join(root, name), bytes);
-  console.log(`home/${name}: ${bytes.length} bytes`);
-}
+import { png, svg } from './lib/draw.mjs';
 
 // Import tiles, in the look of the document tiles: a coloured square with a white sheet on it.
 const tile = (colour, mark) =>
@@ -79,8 +58,8 @@ const importQus = card(
    <circle cx="92" cy="48" r="4" fill="#FFD45C"/>`,
 );
 
-png('leading_text_paste.png', tile('#F29A2E', pasteMark), 192);
-png('leaading_singe_entry.png', tile('#8B5CF6', singleMark), 192);
-png('setQus.png', setQus, 320);
-png('analysis.png', analysis, 240);
-png('importQus.png', importQus, 240);
+png('home/leading_text_paste.png', tile('#F29A2E', pasteMark), 192);
+png('home/leaading_singe_entry.png', tile('#8B5CF6', singleMark), 192);
+png('home/setQus.png', setQus, 320);
+png('home/analysis.png', analysis, 240);
+png('home/importQus.png', importQus, 240);

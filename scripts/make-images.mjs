@@ -1,39 +1,15 @@
 // Draws the app's own small pictures (loading animations, the empty-state picture, the file-type
 // pictures) from SVG and writes them into src/assets/images. Run: node scripts/make-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { Resvg } from '@resvg/resvg-js';
+import { png, render, save, svg } from './lib/draw.mjs';
 
 const { applyPalette, GIFEncoder, quantize } = createRequire(import.meta.url)('gifenc');
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 
 const BLUE = '#0064FF';
 const CYAN = '#4EE4FF';
 const PALE = '#EAF2FF';
 const GREY = '#C9D3E0';
-
-function render(svg, width) {
-  const image = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  }).render();
-  return image;
-}
-
-function save(relative, bytes) {
-  const file = join(root, relative);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  console.log(`${relative}: ${bytes.length} bytes`);
-}
-
-function png(relative, svg, width) {
-  save(relative, render(svg, width).asPng());
-}
 
 /** Frames share one palette, so colours do not flicker; transparent pixels map to one index. */
 function gif(relative, frames, width, delay, { transparent }) {
@@ -61,9 +37,6 @@ function gif(relative, frames, width, delay, { transparent }) {
   encoder.finish();
   save(relative, encoder.bytes());
 }
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 // Loading overlay: three dots hopping one after another on white.
 function loadingFrames(count) {

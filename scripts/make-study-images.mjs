@@ -1,28 +1,6 @@
 // Draws the study data page's pictures (its page wash and the two tab backgrounds) from SVG into
 // src/assets/images. Run: node scripts/make-study-images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { Resvg } from '@resvg/resvg-js';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
-
-function png(relative, svg, width) {
-  const bytes = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  const file = join(root, relative);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  console.log(`${relative}: ${bytes.length} bytes`);
-}
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { png, svg } from './lib/draw.mjs';
 
 // A cool wash with two soft light spots near the top.
 const pageBg = svg(
