@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { changeBaseUrl } from '@/services/request';
-import { appStorage } from '@/utils/storage';
-import { startLocalApi, type LocalApi } from '@test-utils/localApi';
+import { onlyRequest, startEndpointApi } from '@test-utils/endpointFamily';
 
 import * as aiFamily from './ai';
 
@@ -23,20 +21,7 @@ const rows = [
   { fn: 'autoAnalyze', arg: { collocationGlobalId: 'col-1' }, method: 'GET', path: `${A}/autoAnalyze`, query: { collocationGlobalId: 'col-1' } },
 ] as const;
 
-let api: LocalApi;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-  changeBaseUrl(api.url);
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.seen.length = 0;
-  api.setReply({ body: { status: 'ok', msg: '', data: null } });
-  appStorage.setItem('token', 'tok');
-});
+const api = startEndpointApi(null);
 
 const family: Record<string, unknown> = { ...aiFamily };
 const call = (name: string, arg: unknown) =>
@@ -47,17 +32,15 @@ describe('AI endpoints', () => {
     '$name sends its request where the server expects it',
     async (row) => {
       await call(row.fn, row.arg);
-      expect(api.seen).toHaveLength(1);
-      const [seen] = api.seen;
-      expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({
+      expect(onlyRequest(api)).toEqual({
         method: row.method,
         path: row.path,
         query: 'query' in row ? row.query : {},
         body: 'body' in row ? row.body : undefined,
       });
       // no flags of their own: the default handling of the request client
-      expect(seen.headers).not.toHaveProperty('noneedlogin');
-      expect(seen.headers).not.toHaveProperty('hasdefhandler');
+      expect(api.seen[0].headers).not.toHaveProperty('noneedlogin');
+      expect(api.seen[0].headers).not.toHaveProperty('hasdefhandler');
     },
   );
 

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { changeBaseUrl } from '@/services/request';
-import { appStorage } from '@/utils/storage';
-import { startLocalApi, type LocalApi } from '@test-utils/localApi';
+import { onlyRequest, startEndpointApi } from '@test-utils/endpointFamily';
 
 import * as importFamily from './import';
 
@@ -39,21 +37,8 @@ const rows: Row[] = [
   { fn: 'fileImport', args: [{ file: 'f1', id: 'c1' }], method: 'GET', path: `${I}/fileGlobalIdImport`, query: { fileGlobalId: 'f1', collocationGlobalId: 'c1' } },
 ];
 
-let api: LocalApi;
 const DATA = { normalPreviewTabRes: { questionTypeMapping: {} } };
-
-beforeAll(async () => {
-  api = await startLocalApi();
-  changeBaseUrl(api.url);
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.seen.length = 0;
-  api.setReply({ body: { status: 'ok', msg: '', data: DATA } });
-  appStorage.setItem('token', 'tok');
-});
+const api = startEndpointApi(DATA);
 
 const family: Record<string, unknown> = { ...importFamily };
 
@@ -72,9 +57,7 @@ describe('import endpoints', () => {
     '$name',
     async ({ fn, args, method, path, query = {}, body }) => {
       await expect(call(fn, args)).resolves.toEqual(DATA);
-      expect(api.seen).toHaveLength(1);
-      const [seen] = api.seen;
-      expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({
+      expect(onlyRequest(api)).toEqual({
         method,
         path,
         query,

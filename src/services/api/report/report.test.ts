@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { changeBaseUrl } from '@/services/request';
 import { appStorage } from '@/utils/storage';
-import { startLocalApi, type LocalApi } from '@test-utils/localApi';
+import { onlyRequest, startEndpointApi } from '@test-utils/endpointFamily';
 
 import * as reportFamily from './report';
 
@@ -40,21 +39,8 @@ const rows: Row[] = [
   { fn: 'studyRecordReport', args: [{ studyRecordGlobalId: 'run-1' }], method: 'GET', path: `${R}/recordReport`, query: { studyRecordGlobalId: 'run-1' } },
 ];
 
-let api: LocalApi;
 const DATA = { totalTime: 60000 };
-
-beforeAll(async () => {
-  api = await startLocalApi();
-  changeBaseUrl(api.url);
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.seen.length = 0;
-  api.setReply({ body: { status: 'ok', msg: '', data: DATA } });
-  appStorage.setItem('token', 'tok');
-});
+const api = startEndpointApi(DATA);
 
 const family: Record<string, unknown> = { ...reportFamily };
 
@@ -73,16 +59,14 @@ describe('study-report endpoints', () => {
     '$name',
     async ({ fn, args, method, path, query = {}, body, guest }) => {
       await expect(call(fn, args)).resolves.toEqual(DATA);
-      expect(api.seen).toHaveLength(1);
-      const [seen] = api.seen;
-      expect({ method: seen.method, path: seen.path, query: seen.query, body: seen.body }).toEqual({
+      expect(onlyRequest(api)).toEqual({
         method,
         path,
         query,
         body,
       });
-      if (guest) expect(seen.headers).toMatchObject({ noneedlogin: 'true' });
-      else expect(seen.headers).not.toHaveProperty('noneedlogin');
+      if (guest) expect(api.seen[0].headers).toMatchObject({ noneedlogin: 'true' });
+      else expect(api.seen[0].headers).not.toHaveProperty('noneedlogin');
     },
   );
 
