@@ -4,11 +4,11 @@ import '@/i18n';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { bindPhone, sendBindPhoneCode } from '@/services/api/account';
 import { rootStore } from '@/stores/rootStore';
 import { toast } from '@/utils/toast';
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { ChangePhone } from './ChangePhone';
 
@@ -37,12 +37,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function tap(text: string) {
-  fireEvent.press(screen.getByText(text), { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tap = (text: string) => pressPastDebounce(screen.getByText(text));
 const phoneField = () => screen.getByPlaceholderText('请输入手机号');
 
 function fill() {

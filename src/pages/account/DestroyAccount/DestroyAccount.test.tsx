@@ -6,12 +6,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalModalHost } from '@/components/GlobalModalHost';
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { destroyAccount, sendDestroyAccountCode } from '@/services/api/account';
 import { rootStore } from '@/stores/rootStore';
 import { closeAllModals, getModalStack } from '@/utils/modalStack';
 import { toast } from '@/utils/toast';
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { DestroyAccount } from './DestroyAccount';
 
@@ -52,12 +52,7 @@ function renderPage() {
   return navigation;
 }
 
-async function tap(text: string) {
-  fireEvent.press(screen.getByText(text), { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tap = (text: string) => pressPastDebounce(screen.getByText(text));
 const codeField = () => screen.getByPlaceholderText('请输入验证码');
 const kinds = () => getModalStack().map((entry) => entry.kind);
 // An enabled kit button is a pressable "button"; a disabled one has no press area.

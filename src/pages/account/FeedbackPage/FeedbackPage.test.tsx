@@ -5,12 +5,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openPicker } from '@/components/media/media';
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { uploadToOss } from '@/components/upload';
 import { request } from '@/services/request';
 import { ModalController } from '@/utils/ModalController';
 import { toast } from '@/utils/toast';
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { FeedbackPage } from './FeedbackPage';
 
@@ -52,12 +52,7 @@ function renderPage() {
   return { navigate };
 }
 
-async function tap(target: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(target, { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tap = (target: Parameters<typeof fireEvent.press>[0]) => pressPastDebounce(target);
 const describeField = () => screen.getByPlaceholderText('请输入具体内容');
 const contactField = () => screen.getByPlaceholderText('请输入联系方式');
 

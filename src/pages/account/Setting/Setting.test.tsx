@@ -3,15 +3,15 @@ import '@/i18n';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { showUpdates } from '@/app/updates';
 import { GlobalModalHost } from '@/components/GlobalModalHost';
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { getAppInfo } from '@/services/api/account';
 import { rootStore } from '@/stores/rootStore';
 import { closeAllModals, getModalStack } from '@/utils/modalStack';
 import { toast } from '@/utils/toast';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { Setting } from './Setting';
 
@@ -49,12 +49,7 @@ function renderPage() {
   return navigation;
 }
 
-async function tap(text: string) {
-  fireEvent.press(screen.getByText(text), { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tap = (text: string) => pressPastDebounce(screen.getByText(text));
 
 describe('the update check', () => {
   it.each([

@@ -6,12 +6,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { openCamera, openPicker } from '@/components/media';
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { getUserDetail, modifyHeadImgFile, modifyNickname } from '@/services/api/account';
 import { request } from '@/services/request';
 import { rootStore } from '@/stores/rootStore';
 import { ModalController } from '@/utils/ModalController';
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { UserInfo } from './UserInfo';
 
@@ -62,12 +62,7 @@ function renderPage() {
   return { navigate };
 }
 
-async function tap(target: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(target, { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tap = (target: Parameters<typeof fireEvent.press>[0]) => pressPastDebounce(target);
 const settle = (ms = 500) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

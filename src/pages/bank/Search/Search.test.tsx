@@ -3,9 +3,9 @@ import '@/i18n';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { appStorage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { Search } from './Search';
 
@@ -40,12 +40,7 @@ const chips = () =>
     .queryAllByTestId(/^historyChip-/)
     .map((chip) => within(chip).getByRole('text').props.children as string);
 
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
 const focus = () => act(async () => void mockFocusEffect?.());
 const lastNavigation = () => navigation.navigate.mock.calls.at(-1)?.slice(0, 2);

@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deferred } from '@test-utils/localApi';
 
-import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
 import { searchQuestion } from '@/services/api/account';
 import { baseTheme } from '@/theme';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { SearchResult } from './SearchResult';
 
@@ -67,10 +67,7 @@ const settle = () =>
     await jest.runOnlyPendingTimersAsync();
   });
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element, { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
+  await pressPastDebounce(element);
   await settle();
 }
 const chip = (label: string) => screen.getByRole('tab', { name: label });

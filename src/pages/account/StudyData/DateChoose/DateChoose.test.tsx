@@ -4,6 +4,7 @@ import '@/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@/components/TouchableComponent/TouchableComponent';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { registerCalendarLocale } from '../calendarLocale';
 import { DateChoose, type DateChooseProps } from './DateChoose';
@@ -16,19 +17,9 @@ beforeAll(() => registerCalendarLocale());
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-15T10:00:00') }));
 afterEach(() => jest.useRealTimers());
 
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID, HIDDEN), { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tap = (testID: string) => pressPastDebounce(screen.getByTestId(testID, HIDDEN));
 
-async function tapText(text: string) {
-  fireEvent.press(screen.getByText(text, HIDDEN), { nativeEvent: {} });
-  await act(async () => {
-    jest.advanceTimersByTime(PRESS_DEBOUNCE_MS + 10);
-  });
-}
+const tapText = (text: string) => pressPastDebounce(screen.getByText(text, HIDDEN));
 
 function show(props: Partial<DateChooseProps>) {
   const onChange = jest.fn();
