@@ -13,7 +13,7 @@ import type {
 } from './model';
 import { walkChapters } from './seed';
 import type { DevServerSettings } from './settings';
-import { DAY_MS, dayKey, parseDateTime } from './time';
+import { DAY_MS, dayKey, formatDateTime, parseDateTime } from './time';
 
 export interface Question extends SeedQuestion {
   /** The set the question was written for; papers borrow questions from it. */
@@ -344,20 +344,10 @@ export class World {
       data.collected.set(id, { createTime: '2024-05-01 08:00:00', toped: false, topTime: 0 });
     }
     for (const own of seed.user.ownSets ?? []) {
-      this.sets.set(own.collocationGlobalId, {
-        collocationGlobalId: own.collocationGlobalId,
+      this.addOwnBank(user, {
+        id: own.collocationGlobalId,
         name: own.name,
-        categoryGlobalId: null,
-        ownerId: user.globalId,
-        createType: 'user',
-        uploadUserName: user.nickname,
         createTime: own.createTime,
-        chapters: [],
-        questionIds: [],
-        paperOf: null,
-        paperKind: null,
-        toped: false,
-        topTime: 0,
       });
     }
     for (const past of seed.user.studyDays ?? []) {
@@ -410,6 +400,35 @@ export class World {
       });
       data.examConfig.set(exam.collocationGlobalId, structuredClone(exam.examUserConfigDto));
     }
+  }
+
+  /** A new, empty bank of `user`'s own, kept in the world. */
+  addOwnBank(
+    user: User,
+    {
+      id = newId('col'),
+      name,
+      createType = 'user',
+      createTime = formatDateTime(Date.now()),
+    }: { id?: string; name: string; createType?: 'user' | 'ai'; createTime?: string },
+  ): QuestionSet {
+    const set: QuestionSet = {
+      collocationGlobalId: id,
+      name,
+      categoryGlobalId: null,
+      ownerId: user.globalId,
+      createType,
+      uploadUserName: user.nickname,
+      createTime,
+      chapters: [],
+      questionIds: [],
+      paperOf: null,
+      paperKind: null,
+      toped: false,
+      topTime: 0,
+    };
+    this.sets.set(id, set);
+    return set;
   }
 
   addUser(user: User): User {

@@ -9,7 +9,6 @@ import { fail } from '../envelope';
 import type { FaultSwitches } from '../faults';
 import { OPTION_NAMES, type QuestionType, type SeedOption } from '../model';
 import type { PackageShelf } from '../packages';
-import { formatDateTime } from '../time';
 import { newId, type Question, type QuestionSet, type User, type World } from '../world';
 import type { FileShelf, StoredFile } from './files';
 import type { TaskRecorder } from './tasks';
@@ -332,26 +331,8 @@ export function aiRoutes(api: Api, deps: AiDeps): AiJobs {
     return ids.map((id) => (typeof id === 'string' && files.get(id)) || fail(MSG_UNKNOWN_FILE));
   };
 
-  const newBank = (user: User, name: string): QuestionSet => {
-    const id = newId('col');
-    const set: QuestionSet = {
-      collocationGlobalId: id,
-      name,
-      categoryGlobalId: null,
-      ownerId: user.globalId,
-      createType: 'ai',
-      uploadUserName: user.nickname,
-      createTime: formatDateTime(Date.now()),
-      chapters: [],
-      questionIds: [],
-      paperOf: null,
-      paperKind: null,
-      toped: false,
-      topTime: 0,
-    };
-    world.sets.set(id, set);
-    return set;
-  };
+  const newBank = (user: User, name: string): QuestionSet =>
+    world.addOwnBank(user, { name, createType: 'ai' });
 
   const fillBank = async (set: QuestionSet, drafts: Draft[]) => {
     for (const draft of drafts) {

@@ -5,7 +5,7 @@ import { PAPER_KINDS, type PaperKind, type SeedChapter } from '../model';
 import type { PackageShelf } from '../packages';
 import { progressOf } from '../progress';
 import { formatDateTime } from '../time';
-import { newId, type QuestionSet, type User, type World } from '../world';
+import type { QuestionSet, User, World } from '../world';
 
 const NAME_MAX = 30;
 
@@ -165,23 +165,7 @@ export function collocationRoutes(api: Api, world: World, shelf: PackageShelf): 
   });
 
   api.get('/api/v1/m/exa/collocation/create', ({ input, user }) => {
-    const id = newId('col');
-    world.sets.set(id, {
-      collocationGlobalId: id,
-      name: bankName(input),
-      categoryGlobalId: null,
-      ownerId: user.globalId,
-      createType: 'user',
-      uploadUserName: user.nickname,
-      createTime: formatDateTime(Date.now()),
-      chapters: [],
-      questionIds: [],
-      paperOf: null,
-      paperKind: null,
-      toped: false,
-      topTime: 0,
-    });
-    return id;
+    return world.addOwnBank(user, { name: bankName(input) }).collocationGlobalId;
   });
 
   api.get('/api/v1/m/exa/collocation/modifyName', ({ input, user }) => {
