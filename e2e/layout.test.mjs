@@ -1,0 +1,164 @@
+// The roads' layout check on small pages of known faults: each fault is found, with its text and
+// box, and what is fine (an ellipsis asked for, a scroller's hidden part, what is not shown)
+// passes.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './lib/browser.mjs';
+import { assertLayout, findLayoutFaults } from './lib/layout.mjs';
+
+let browser;
+let page;
+
+before(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const GRIDS = { 'five-grid': 5, 'one-row': 'all' };
+
+/** The findings on a page of `body`, as "rule: text" lines, plus the records. */
+async function scan(body, options = {}) {
+  await page.setContent(
+    `<!doctype html><html><head><style>
+      body { margin: 0; font: 16px/22px sans-serif; }
+      .row { display: flex; flex-direction: row; }
+      .cell { width: 62px; height: 40px; margin-right: 12px; flex-shrink: 0; background: #eee; }
+      .wrap { display: flex; flex-wrap: wrap; }
+    </style></head><body>${body}</body></html>`,
+  );
+  const found = await findLayoutFaults(page, { grids: GRIDS, ...options });
+  return { lines: found.map((finding) => `${finding.rule}: ${finding.text}`), found };
+}
+
+const cells = (n) => '<div class="cell"></div>'.repeat(n);
+const long = '这是一段放不进窄框的很长的说明文字';
+
+describe('faults are found', () => {
+  const faults = [
+    {
+      name: 'a clipped text',
+      body: `<div style="width:80px;overflow:hidden;white-space:nowrap">${long}</div>`,
+      expected: [`cut: ${long}`],
+    },
+    {
+      name: "a kit text cut to one line that nobody asked to cut (it ends in '…')",
+      body: `<div data-one-line="default" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${long}</div>`,
+      expected: [`cut: ${long}`],
+    },
+    {
+      name: 'a figure cut by the frame around it',
+      body: `<div style="height:20px;overflow:hidden"><div style="padding-top:14px">100</div></div>`,
+      expected: ['cut: 100'],
+    },
+    {
+      name: 'a label narrower than one character',
+      body: `<div class="row"><div style="width:9px">科目</div></div>`,
+      expected: ['squeezed: 科目'],
+    },
+    {
+      name: 'a label laid out as a column of single characters',
+      body: `<div class="row"><div style="width:20px">软件设计</div></div>`,
+      expected: ['squeezed: 软件设计'],
+    },
+    {
+      name: 'lines set closer than their font size',
+      body: `<div style="font-size:20px;line-height:12px">重叠的行</div>`,
+      expected: ['lines: 重叠的行'],
+    },
+    {
+      name: 'a box past the right edge, named once for all it holds',
+      body: `<div style="width:480px"><div>宽的内容</div></div>`,
+      expected: ['offPage: 宽的内容'],
+    },
+    {
+      name: 'a grid of five a row wrapping 4+1',
+      body: `<div class="wrap" style="width:300px" data-testid="five-grid">${cells(5)}</div>`,
+      expected: ['grid: '],
+    },
+    {
+      name: 'a row of all its cells wrapping',
+      body: `<div class="wrap" style="width:150px" data-testid="one-row">${cells(3)}</div>`,
+      expected: ['grid: '],
+    },
+  ];
+  for (const { name, body, expected } of faults) {
+    test(name, async () => {
+      assert.deepEqual((await scan(body)).lines, expected);
+    });
+  }
+
+  test('a finding names its box and the nearest test id', async () => {
+    const { found } = await scan(
+      `<div data-testid="label-row" style="margin:10px 0 0 20px;width:80px;overflow:hidden;white-space:nowrap">${long}</div>`,
+    );
+    assert.deepEqual(
+      found.map(({ rule, box, testId }) => ({ rule, box, testId })),
+      [{ rule: 'cut', box: { x: 20, y: 10, width: 80, height: 22 }, testId: 'label-row' }],
+    );
+  });
+});
+
+describe('what is fine passes', () => {
+  const fine = [
+    {
+      name: 'a clean page',
+      body: `<div>标题</div><div>一段能放下的文字</div><div class="wrap" style="width:370px" data-testid="five-grid">${cells(7)}</div>`,
+    },
+    {
+      name: 'a text ellipsized on purpose, on one line or a few',
+      body: `<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${long}</div>
+        <div style="width:80px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">${long}${long}</div>`,
+    },
+    {
+      name: 'a wide strip inside a horizontal scroller',
+      body: `<div style="overflow-x:auto"><div class="row" style="width:900px"><div>可以横向滚动的很长的一行</div></div></div>`,
+    },
+    {
+      name: 'a neighbouring page beside the shown one, and a text below the fold of a scroller',
+      body: `<div style="overflow-x:auto;width:390px"><div class="row"><div style="width:390px;flex-shrink:0">本页</div><div style="width:390px;flex-shrink:0"><div style="width:9px">挤压</div></div></div></div>
+        <div style="height:40px;overflow-y:auto"><div style="height:60px"></div><div style="width:9px">滚走</div></div>`,
+    },
+    {
+      name: 'what is not shown: hidden, transparent, or clipped away whole',
+      body: `<div style="display:none;width:9px">隐藏</div><div style="opacity:0"><div style="width:9px">透明</div></div>
+        <div style="height:30px;overflow:hidden;position:relative"><div style="position:absolute;left:400px;width:9px">外面</div></div>`,
+    },
+    {
+      name: 'a grid of five a row with a shorter last row, and a single row of three',
+      body: `<div class="wrap" style="width:370px" data-testid="five-grid">${cells(8)}</div><div class="wrap" data-testid="one-row">${cells(3)}</div>`,
+    },
+  ];
+  for (const { name, body } of fine) {
+    test(name, async () => {
+      assert.deepEqual((await scan(body)).lines, []);
+    });
+  }
+
+  test('an exception lets a finding pass by its test id and text', async () => {
+    const body = `<div data-testid="badge" style="width:9px">科目</div>`;
+    const { lines } = await scan(body, {
+      exceptions: [{ rule: 'squeezed', testId: 'badge', text: '^科', reason: 'a test' }],
+    });
+    assert.deepEqual(lines, []);
+  });
+});
+
+test('assertLayout fails with the element, its box and what was measured', async () => {
+  await scan(`<div style="width:80px;overflow:hidden;white-space:nowrap">${long}</div>`);
+  const saved = process.env.LAYOUT_CHECK;
+  delete process.env.LAYOUT_CHECK;
+  try {
+    await assert.rejects(assertLayout(page, { label: 'fixture' }), (error) =>
+      /layout faults on fixture:\ntext cut off: "这是.*" at \(0, 0\) 80×22; overflows: content \d+×22, box 80×22/.test(
+        error.message,
+      ),
+    );
+  } finally {
+    if (saved !== undefined) process.env.LAYOUT_CHECK = saved;
+  }
+});
