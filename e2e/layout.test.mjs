@@ -19,7 +19,7 @@ after(async () => {
   await browser?.close();
 });
 
-const GRIDS = { 'five-grid': 5, 'one-row': 'all' };
+const GRIDS = { 'five-grid': 5, 'one-row': 'all', 'row-*': 5 };
 
 /** The findings on a page of `body`, as "rule: text" lines, plus the records. */
 async function scan(body, options = {}) {
@@ -56,6 +56,11 @@ describe('faults are found', () => {
       expected: ['cut: 100'],
     },
     {
+      name: 'a label spilling out of the button drawn around it',
+      body: `<div class="row"><div style="width:40px;background:#06f;display:flex;justify-content:center"><div style="white-space:nowrap;flex-shrink:0">选择题库</div></div></div>`,
+      expected: ['cut: 选择题库'],
+    },
+    {
       name: 'a label narrower than one character',
       body: `<div class="row"><div style="width:9px">科目</div></div>`,
       expected: ['squeezed: 科目'],
@@ -78,6 +83,11 @@ describe('faults are found', () => {
     {
       name: 'a grid of five a row wrapping 4+1',
       body: `<div class="wrap" style="width:300px" data-testid="five-grid">${cells(5)}</div>`,
+      expected: ['grid: '],
+    },
+    {
+      name: "one of a grid's own rows wrapping 4+1",
+      body: `<div class="wrap" style="width:370px" data-testid="row-0">${cells(5)}</div><div class="wrap" style="width:300px" data-testid="row-5">${cells(5)}</div>`,
       expected: ['grid: '],
     },
     {
@@ -110,8 +120,8 @@ describe('what is fine passes', () => {
       body: `<div>标题</div><div>一段能放下的文字</div><div class="wrap" style="width:370px" data-testid="five-grid">${cells(7)}</div>`,
     },
     {
-      name: 'a text ellipsized on purpose, on one line or a few',
-      body: `<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${long}</div>
+      name: 'a text ellipsized on purpose, on one line or a few, in a card',
+      body: `<div style="width:90px;border:1px solid #eee"><div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${long}</div></div>
         <div style="width:80px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">${long}${long}</div>`,
     },
     {
@@ -119,9 +129,10 @@ describe('what is fine passes', () => {
       body: `<div style="overflow-x:auto"><div class="row" style="width:900px"><div>可以横向滚动的很长的一行</div></div></div>`,
     },
     {
-      name: 'a neighbouring page beside the shown one, and a text below the fold of a scroller',
+      name: 'a neighbouring page beside the shown one, and texts wholly or partly below the fold of a scroller',
       body: `<div style="overflow-x:auto;width:390px"><div class="row"><div style="width:390px;flex-shrink:0">本页</div><div style="width:390px;flex-shrink:0"><div style="width:9px">挤压</div></div></div></div>
-        <div style="height:40px;overflow-y:auto"><div style="height:60px"></div><div style="width:9px">滚走</div></div>`,
+        <div style="height:40px;overflow-y:auto"><div style="height:60px"></div><div style="width:9px">滚走</div></div>
+        <div style="height:30px;overflow:hidden"><div style="height:40px;overflow-y:auto"><div style="height:30px"></div><div>半截在滚动区外</div></div></div>`,
     },
     {
       name: 'what is not shown: hidden, transparent, or clipped away whole',

@@ -11,28 +11,32 @@ import { appendFileSync } from 'node:fs';
 
 // ---- The one marked place: grids and the screens that must break a rule --------------------------
 
-/** Grids by test id, with the cells each row holds; "all" means every cell stands in one row. */
+/**
+ * Grids by test id, with the cells each row holds ("all": every cell in one row). The test id sits
+ * on the element whose children are the cells (through any chain of single wrappers); a grid drawn
+ * as rows of its own gives each row the id. A trailing "*" matches ids that begin so.
+ */
 export const GRIDS = {
-  // result page and answer sheet: the answer grid, one per section
+  // the answer sheet and the result page: rows of 5 (10 on a tablet, not drawn here)
+  'sheet-row-*': 5,
   'grade-answer-grid': 5,
   'mock-result-grid': 5,
-  'answer-sheet-grid': 5,
-  // the result cards' counts: a row of four
+  // the result cards' four counts
   'result-counts': 4,
   // set detail: the practice entries two a row, the action entries all in one row
   'detail-practice-grid': 2,
-  'detail-action-row': 'all',
+  actionRow: 'all',
   // the answer statistics panel: the user's three figures over all users' three
   'answer-stats-grid': 3,
   // data boxes
-  'today-data-grid': 4,
-  'total-data-grid': 4,
-  'study-day-grid': 3,
-  'study-total-grid': 3,
-  'study-record-grid': 4,
-  // the period chooser's popups
-  'year-grid': 3,
-  'month-grid': 4,
+  'mine-total-data-grid': 4,
+  'study-today-data-grid': 4,
+  'study-day-cells-grid': 3,
+  'study-total-cells-grid': 3,
+  'study-record-data-grid': 4,
+  // the period chooser's year and month popups
+  'year-choice': 3,
+  'month-choice': 4,
 };
 
 /**
@@ -146,8 +150,8 @@ function scanLayout({ grids }) {
   const boxOf = (rect) => ({
     x: Math.round(rect.left),
     y: Math.round(rect.top),
-    width: Math.round(rect.width),
-    height: Math.round(rect.height),
+    width: Math.round(rect.right - rect.left),
+    height: Math.round(rect.bottom - rect.top),
   });
   const ownText = (el) =>
     [...el.childNodes]
@@ -164,6 +168,14 @@ function scanLayout({ grids }) {
     });
   };
   const px = (value) => Number.parseFloat(value);
+  const seenColour = (colour) => colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+  // a box the eye sees: a ground of its own, or a border
+  const painted = (s) =>
+    seenColour(s.backgroundColor) ||
+    s.backgroundImage !== 'none' ||
+    ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) => px(s[`border${side}Width`]) > 0 && seenColour(s[`border${side}Color`]),
+    );
 
   const all = [...document.body.querySelectorAll('*')].filter(
     (el) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'svg'].includes(el.tagName),
@@ -173,6 +185,8 @@ function scanLayout({ grids }) {
 
   // Texts: elements that hold text of their own.
   for (const el of shown) {
+    // a field's text is its value, drawn by the field itself
+    if (['INPUT', 'TEXTAREA', 'SELECT', 'OPTION'].includes(el.tagName)) continue;
     const text = ownText(el);
     if (text.trim() === '') continue;
     const s = style(el);
@@ -241,7 +255,8 @@ function scanLayout({ grids }) {
     // a text that its clipping boxes cut, beyond what a scroller scrolls away
     const range = document.createRange();
     range.selectNodeContents(el);
-    const inked = range.getBoundingClientRect();
+    // what of it shows: a text that clips itself (an ellipsis) shows no more than its own box
+    const inked = intersect(ownClip(el), range.getBoundingClientRect());
     // beyond a scroller, what lies outside its box is scrolled away, not cut
     let cutBy = null;
     let alongX = true;
@@ -276,6 +291,23 @@ function scanLayout({ grids }) {
       );
       continue;
     }
+
+    // a text spilling sideways out of the nearest box drawn around it (a button, a chip, a card)
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const us = style(up);
+      if (scrolls(us.overflowX) || us.position === 'fixed') break;
+      if (!painted(us)) continue;
+      const r = up.getBoundingClientRect();
+      if (inked.left < r.left - 1 || inked.right > r.right + 1) {
+        report(
+          'cut',
+          el,
+          `spills out of the box drawn around it, ${up.getAttribute('data-testid') ?? up.tagName.toLowerCase()} at ${JSON.stringify(boxOf(r))}`,
+          inked,
+        );
+      }
+      break;
+    }
   }
 
   // Elements past the right edge; only the outermost of a run is named.
@@ -299,7 +331,10 @@ function scanLayout({ grids }) {
 
   // Grids: the cells of each row.
   for (const [testId, perRow] of Object.entries(grids)) {
-    for (const grid of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+    const selector = testId.endsWith('*')
+      ? `[data-testid^="${testId.slice(0, -1)}"]`
+      : `[data-testid="${testId}"]`;
+    for (const grid of document.querySelectorAll(selector)) {
       if (!shownSet.has(grid)) continue;
       let holder = grid;
       const cellsOf = (el) =>
