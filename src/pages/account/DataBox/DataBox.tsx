@@ -116,7 +116,7 @@ function DataBoxImpl({
           </TouchableComponent>
         </View>
       ) : null}
-      <View style={styles.grid}>
+      <View style={styles.grid} testID={testID ? `${testID}-grid` : undefined}>
         {(list ?? []).map((cell) => (
           <DataCell
             key={cell.label}

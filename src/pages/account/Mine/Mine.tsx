@@ -127,6 +127,7 @@ export const Mine = observer(function Mine({ isFocus }: MineProps) {
           list={cells}
           onPress={handleAllPress}
           containerStyle={styles.dataBox}
+          testID="mine-total-data"
         />
         <List containStyle={styles.menu}>
           {MENU.map(({ labelKey, glyph, route }) => (
