@@ -20,7 +20,14 @@ export function findChromium() {
   return null;
 }
 
-export async function launchBrowser() {
+/**
+ * A fresh profile of the system's Chromium, headless, as a phone of `viewport`'s size. Headless
+ * Chromium hides scroll bars unless `scrollBars` asks for them, as a desktop browser draws them.
+ */
+export async function launchBrowser({
+  viewport = { width: 390, height: 844 },
+  scrollBars = false,
+} = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -31,7 +38,8 @@ export async function launchBrowser() {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
-    viewport: { width: 390, height: 844 },
+    viewport,
+    ignoreDefaultArgs: scrollBars ? ['--hide-scrollbars'] : [],
     args: [
       '--disable-gpu',
       '--disable-background-networking',
