@@ -690,3 +690,95 @@ async function walk(t, size) {
 test('the gallery of every screen', { concurrency: true }, async (t) => {
   await Promise.all(SIZES.map((size) => t.test(size.name, (sub) => walk(sub, size))));
 });
+
+/** Each test id's box on the page, in order, as text. */
+const boxesOf = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')].map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return `${element.dataset.testid} ${[x, y, width, height].map(Math.round).join(',')}`;
+    }),
+  );
+
+test('the browser preview looks as a phone: scroll bars take no width, fields draw no outline', async () => {
+  const size = { width: 360, height: 640 };
+  const phones = await Promise.all(
+    [false, true].map(async (scrollBars) => {
+      const browser = await launchBrowser({ viewport: size, scrollBars });
+      const page = await browser.newPage();
+      const settle = await watchRest(page);
+      await page.goto(server.url);
+      await page.waitForFunction(() => window.__vemoGallery?.show('homeRoot'), null, {
+        timeout: 20000,
+      });
+      await page.evaluate(({ phone, pass }) => window.__vemoGallery.login(phone, pass), SEEDED);
+      return { browser, page, settle };
+    }),
+  );
+  try {
+    // pages taller than the window: they scroll
+    for (const [route, params] of [
+      ['homeRoot', { screen: 'home' }],
+      ['categoryDetail', { categoryGlobalId: 'cat-soft-designer' }],
+    ]) {
+      const [plain, barred] = await Promise.all(
+        phones.map(async ({ page, settle }) => {
+          await page.waitForFunction(
+            ([name, p]) => window.__vemoGallery.show(name, p),
+            [route, params],
+          );
+          await settle();
+          return boxesOf(page);
+        }),
+      );
+      const { page } = phones[1];
+      const scrolling = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('*')].filter((element) => {
+            const { overflowY } = getComputedStyle(element);
+            return (
+              ['auto', 'scroll'].includes(overflowY) && element.scrollHeight > element.clientHeight
+            );
+          }).length,
+      );
+      assert.ok(scrolling > 0, `${route} scrolls`);
+      assert.deepEqual(barred, plain, `${route} lays out as without scroll bars`);
+    }
+
+    // on the feedback page, with scroll bars as a desktop browser draws them
+    const { page } = phones[1];
+    await page.waitForFunction(() => window.__vemoGallery.show('feedback'));
+    const description = page.getByTestId('feedback-desc');
+    await description.fill('这段反馈很长。'.repeat(60).slice(0, 500));
+    await description.focus();
+    const looks = await page.evaluate(() =>
+      ['feedback-desc', 'feedback-contact'].map((id) => {
+        const field = document.querySelector(`[data-testid="${id}"]`);
+        field.focus();
+        const { outlineStyle, outlineWidth, borderLeftWidth, borderRightWidth } =
+          getComputedStyle(field);
+        const borders = Number.parseFloat(borderLeftWidth) + Number.parseFloat(borderRightWidth);
+        return {
+          id,
+          focused: document.activeElement === field,
+          outline:
+            outlineStyle === 'none' || Number.parseFloat(outlineWidth) === 0
+              ? 'none'
+              : outlineStyle,
+          scrollBar: field.offsetWidth - borders - field.clientWidth,
+        };
+      }),
+    );
+    assert.deepEqual(looks, [
+      { id: 'feedback-desc', focused: true, outline: 'none', scrollBar: 0 },
+      { id: 'feedback-contact', focused: true, outline: 'none', scrollBar: 0 },
+    ]);
+    // the description does scroll: it holds more than it shows
+    assert.ok(
+      await description.evaluate((field) => field.scrollHeight > field.clientHeight),
+      'the 500 characters overflow the box',
+    );
+  } finally {
+    await Promise.all(phones.map(({ browser }) => browser.close()));
+  }
+});
