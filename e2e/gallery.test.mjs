@@ -22,9 +22,10 @@ import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } fro
 import { serveStatic } from './lib/staticServer.mjs';
 import { watchPage } from './lib/watch.mjs';
 
+// each size a phone of its own, whose new users' numbers begin with its prefix
 const SIZES = [
-  { name: '390x844', width: 390, height: 844 },
-  { name: '360x640', width: 360, height: 640 },
+  { name: '390x844', width: 390, height: 844, prefix: '136' },
+  { name: '360x640', width: 360, height: 640, prefix: '137' },
 ];
 const SEEDED = { phone: '13800000000', pass: 'vemo2024' };
 const SHOTS = path.join('e2e', 'artifacts', 'gallery');
@@ -63,7 +64,7 @@ before(async () => {
   files = mkdtempSync(path.join(os.tmpdir(), 'vemo-gallery-'));
   writeFileSync(path.join(files, '期末复习题.txt'), '1. 1+1=？\nA. 1\nB. 2\n答案：B\n');
   writeFileSync(path.join(files, 'photo.png'), PNG);
-  const ports = await roadPorts({ api: '7389', mqtt: '8389' }, 'GALLERY_WEB_DIR');
+  const ports = await roadPorts({ api: '7388', mqtt: '8388' }, 'GALLERY_WEB_DIR');
   const build = process.env.GALLERY_WEB_DIR
     ? Promise.resolve()
     : buildWebExport({
@@ -103,6 +104,8 @@ async function openPhone(size) {
   const phone = {
     page,
     shown,
+    // the layout faults of the scene's shots so far: a scene goes on to its last shot
+    faults: [],
     onScreen: (locator, timeoutMs) => findOnScreen(page, locator, { width: size.width, timeoutMs }),
     text: (value) => page.getByText(value, { exact: true }),
     async tap(locator, timeoutMs) {
@@ -133,7 +136,7 @@ async function openPhone(size) {
           SEEDED,
         );
       } else if (who === 'fresh') {
-        const number = `136${String(Date.now() % 1e8).padStart(8, '0')}`.slice(0, 11);
+        const number = `${size.prefix}${String(Date.now() % 1e8).padStart(8, '0')}`;
         await page.evaluate((n) => window.__vemoGallery.login(n), number);
       }
       user = who;
@@ -145,10 +148,15 @@ async function openPhone(size) {
       await settle();
       const file = `${String(++step).padStart(2, '0')}-${label}`;
       await page.screenshot({ path: path.join(shots, `${file}.png`) });
-      await assertLayout(page, {
-        label: `${size.name} ${file}`,
-        logFile: path.join(shots, 'layout-findings.txt'),
-      });
+      try {
+        await assertLayout(page, {
+          label: `${size.name} ${file}`,
+          logFile: path.join(shots, 'layout-findings.txt'),
+        });
+      } catch (error) {
+        if (!(error instanceof assert.AssertionError)) throw error;
+        phone.faults.push(error.message);
+      }
     },
     /** Waits until the sheet or dialog holding `locator` has slid in whole. */
     async settledIn(locator) {
@@ -668,9 +676,11 @@ async function walk(t, size) {
             await phone.shot(scene.name);
           }
           phone.assertClean();
+          if (phone.faults.length > 0) assert.fail(phone.faults.splice(0).join('\n'));
         } catch (error) {
           // the next scene starts from a clean app
           phone.forgetProblems();
+          phone.faults.splice(0);
           await phone.start().catch(() => undefined);
           throw error;
         }

@@ -135,6 +135,10 @@ describe('what is fine passes', () => {
         <div style="height:30px;overflow:hidden"><div style="height:40px;overflow-y:auto"><div style="height:30px"></div><div>半截在滚动区外</div></div></div>`,
     },
     {
+      name: "a tab's scene sliding through its pager's box",
+      body: `<div style="overflow:hidden;width:390px"><div class="row" style="transform:translateX(-300px)"><div style="width:390px;flex-shrink:0">上一页的文字</div><div style="width:390px;flex-shrink:0">下一页</div></div></div>`,
+    },
+    {
       name: 'what is not shown: hidden, transparent, or clipped away whole',
       body: `<div style="display:none;width:9px">隐藏</div><div style="opacity:0"><div style="width:9px">透明</div></div>
         <div style="height:30px;overflow:hidden;position:relative"><div style="position:absolute;left:400px;width:9px">外面</div></div>`,

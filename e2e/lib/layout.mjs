@@ -282,7 +282,13 @@ function scanLayout({ grids }) {
       if (scrolls(us.overflowX)) alongX = false;
       if (scrolls(us.overflowY)) alongY = false;
     }
-    if (cutBy && !deliberate) {
+    // content moved within the box (a pager's scenes on their way) is not cut, it is passing
+    let moving = false;
+    for (let up = el; cutBy && up !== cutBy.up; up = up.parentElement) {
+      const shift = /^matrix\(1, 0, 0, 1, (\S+), (\S+)\)$/.exec(style(up).transform);
+      if (shift && (px(shift[1]) !== 0 || px(shift[2]) !== 0)) moving = true;
+    }
+    if (cutBy && !deliberate && !moving) {
       report(
         'cut',
         el,
