@@ -480,6 +480,13 @@ const scenes = [
       await phone.shot('import-preview');
       await phone.tap(phone.page.getByTestId('tab-abnormal'));
       await phone.shot('import-preview-faulty');
+      // the well-formed two go into the bank, for the question list below
+      await phone.tap(phone.page.getByTestId('tab-normal'));
+      await phone.tap(phone.page.getByRole('button', { name: '导入', exact: true }));
+      await phone.settledIn(phone.text('当前还有异常题目未修改，是否只导入正常题目'));
+      await phone.shot('import-asked');
+      await phone.tap(phone.text('导入正常题目'));
+      await phone.onScreen(phone.text('今日数据'), 15000);
     },
   },
   {
@@ -487,10 +494,16 @@ const scenes = [
     as: 'seeded',
     async run(phone) {
       await phone.show('questions', { id: 'col-my-review' });
+      await phone.onScreen(phone.text('护理程序的第一步是（　）。').first(), 15000);
       await phone.shot('questions');
       await phone.tap(phone.text('管理'));
       await phone.onScreen(phone.page.getByTestId('manageBar'));
+      await phone.tap(phone.text('全选'));
       await phone.shot('questions-manage');
+      await phone.tap(phone.text('取消'));
+      await phone.tap(phone.text('护理程序的第一步是（　）。').first());
+      await phone.onScreen(phone.page.getByTestId('editQuestionPage'), 15000);
+      await phone.shot('question-editor-edit');
     },
   },
   {

@@ -61,6 +61,11 @@ describe('faults are found', () => {
       expected: ['cut: 选择题库'],
     },
     {
+      name: 'a chart wider than the card drawn around it',
+      body: `<div style="margin:0 20px;width:300px;background:#fff"><div data-testid="chart" style="width:340px;height:40px"></div></div>`,
+      expected: ['outOfBox: '],
+    },
+    {
       name: 'a label narrower than one character',
       body: `<div class="row"><div style="width:9px">科目</div></div>`,
       expected: ['squeezed: 科目'],
@@ -133,6 +138,11 @@ describe('what is fine passes', () => {
       body: `<div style="overflow-x:auto;width:390px"><div class="row"><div style="width:390px;flex-shrink:0">本页</div><div style="width:390px;flex-shrink:0"><div style="width:9px">挤压</div></div></div></div>
         <div style="height:40px;overflow-y:auto"><div style="height:60px"></div><div style="width:9px">滚走</div></div>
         <div style="height:30px;overflow:hidden"><div style="height:40px;overflow-y:auto"><div style="height:30px"></div><div>半截在滚动区外</div></div></div>`,
+    },
+    {
+      name: "a stamp laid over its card's corner, and a card's clipped picture",
+      body: `<div style="position:relative;width:300px;background:#fff"><div style="position:absolute;right:-10px;top:-10px;width:40px;height:40px"></div></div>
+        <div style="width:300px;background:#fff;overflow:hidden"><div style="width:340px;height:40px"></div></div>`,
     },
     {
       name: "a tab's scene sliding through its pager's box",

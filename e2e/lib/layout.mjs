@@ -51,6 +51,7 @@ export const EXCEPTIONS = [];
 export const RULES = {
   cut: 'text cut off',
   squeezed: 'text squeezed narrower than its characters',
+  outOfBox: 'sticks out of the box drawn around it',
   offPage: 'runs past the right edge of the page',
   lines: 'line height below the font size',
   grid: 'grid wraps to another count a row',
@@ -314,6 +315,44 @@ function scanLayout({ grids }) {
       }
       break;
     }
+  }
+
+  // Boxes sticking out sideways of the box drawn around them (a card, a band); only the outermost
+  // of a run is named, and what a box between them clips does not stick out.
+  const boxAround = new Map();
+  const paintedAround = (el) => {
+    if (boxAround.has(el)) return boxAround.get(el);
+    let found = null;
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const us = style(up);
+      if (scrolls(us.overflowX) || us.position === 'fixed') break;
+      if (painted(us)) {
+        found = up;
+        break;
+      }
+    }
+    boxAround.set(el, found);
+    return found;
+  };
+  const sticksOut = (el) => {
+    const around = paintedAround(el);
+    if (!around) return null;
+    const seen = intersect(ancestorClip(el), el.getBoundingClientRect());
+    if (seen.right - seen.left < 0.5 || seen.bottom - seen.top < 0.5) return null;
+    const r = around.getBoundingClientRect();
+    return seen.left < r.left - 1 || seen.right > r.right + 1 ? { around, r } : null;
+  };
+  for (const el of shown) {
+    if (ownText(el).trim() !== '' || style(el).position === 'absolute') continue;
+    const out = sticksOut(el);
+    if (!out) continue;
+    const parent = el.parentElement;
+    if (parent && shownSet.has(parent) && sticksOut(parent)?.around === out.around) continue;
+    report(
+      'outOfBox',
+      el,
+      `sticks out of ${out.around.getAttribute('data-testid') ?? out.around.tagName.toLowerCase()} at ${JSON.stringify(boxOf(out.r))}`,
+    );
   }
 
   // Elements past the right edge; only the outermost of a run is named.
