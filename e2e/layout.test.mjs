@@ -96,6 +96,11 @@ describe('faults are found', () => {
       expected: ['grid: '],
     },
     {
+      name: 'the figures of two neighbouring cells running together',
+      body: `<div class="row" data-testid="one-row"><div style="width:70px;text-align:right">7815分</div><div style="width:70px">6878道</div></div>`,
+      expected: ['cells: 7815分 6878道'],
+    },
+    {
       name: 'a row of all its cells wrapping',
       body: `<div class="wrap" style="width:150px" data-testid="one-row">${cells(3)}</div>`,
       expected: ['grid: '],
@@ -154,8 +159,9 @@ describe('what is fine passes', () => {
         <div style="height:30px;overflow:hidden;position:relative"><div style="position:absolute;left:400px;width:9px">外面</div></div>`,
     },
     {
-      name: 'a grid of five a row with a shorter last row, and a single row of three',
-      body: `<div class="wrap" style="width:370px" data-testid="five-grid">${cells(8)}</div><div class="wrap" data-testid="one-row">${cells(3)}</div>`,
+      name: 'a grid of five a row with a shorter last row, and a single row of three figures',
+      body: `<div class="wrap" style="width:370px" data-testid="five-grid">${cells(8)}</div>
+        <div class="wrap" data-testid="one-row"><div class="cell">12</div><div class="cell">345</div><div class="cell">6</div></div>`,
     },
   ];
   for (const { name, body } of fine) {

@@ -55,6 +55,7 @@ export const RULES = {
   offPage: 'runs past the right edge of the page',
   lines: 'line height below the font size',
   grid: 'grid wraps to another count a row',
+  cells: "a grid's neighbouring cells run together",
 };
 
 /**
@@ -62,6 +63,8 @@ export const RULES = {
  * height}, `testId` (the nearest at or above) and `detail`.
  */
 function scanLayout({ grids }) {
+  // the least room between the texts of neighbouring grid cells, in CSS pixels
+  const MIN_CELL_GAP = 4;
   const viewWidth = document.documentElement.clientWidth;
   const viewHeight = document.documentElement.clientHeight;
   const findings = [];
@@ -395,8 +398,10 @@ function scanLayout({ grids }) {
         const r = cell.getBoundingClientRect();
         const middle = (r.top + r.bottom) / 2;
         const row = rows.find((one) => middle > one.top && middle < one.bottom);
-        if (row) row.count += 1;
-        else rows.push({ top: r.top, bottom: r.bottom, count: 1 });
+        if (row) {
+          row.count += 1;
+          row.cells.push(cell);
+        } else rows.push({ top: r.top, bottom: r.bottom, count: 1, cells: [cell] });
       }
       const counts = rows.map((row) => row.count);
       const expected = perRow === 'all' ? cells.length : perRow;
@@ -407,6 +412,34 @@ function scanLayout({ grids }) {
           grid,
           `rows of ${counts.join('+')}, ${perRow === 'all' ? 'all in one row' : `${perRow} to a row`} expected`,
         );
+        continue;
+      }
+      // the texts of neighbouring cells keep apart: figures that touch read as one
+      for (const row of rows) {
+        const inks = row.cells
+          .map((cell) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0.5);
+            if (rects.length === 0) return null;
+            return {
+              cell,
+              left: Math.min(...rects.map((r) => r.left)),
+              right: Math.max(...rects.map((r) => r.right)),
+            };
+          })
+          .filter(Boolean)
+          .sort((a, b) => a.left - b.left);
+        for (let i = 1; i < inks.length; i += 1) {
+          const gap = inks[i].left - inks[i - 1].right;
+          if (gap < MIN_CELL_GAP) {
+            report(
+              'cells',
+              grid,
+              `the texts of two neighbouring cells ${gap < 0 ? 'overlap' : 'touch'}: "${inks[i - 1].cell.innerText.replace(/\s+/g, ' ')}" and "${inks[i].cell.innerText.replace(/\s+/g, ' ')}", ${gap.toFixed(1)}px apart`,
+            );
+          }
+        }
       }
     }
   }
