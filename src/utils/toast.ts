@@ -18,6 +18,20 @@ let host: ToastHostHandle | null = null;
 // the hosts of the open dialogs, the last opened last
 let dialogHosts: readonly ToastHostHandle[] = [];
 
+interface ShownToast {
+  message: string;
+  options: ToastOptions;
+  on: ToastHostHandle;
+  /** Date.now() when it goes */
+  until: number;
+}
+let shown: ShownToast | null = null;
+
+function showOn(target: ToastHostHandle, message: string, options: ToastOptions, ms: number) {
+  target.show(message, { ...options, duration: ms });
+  shown = { message, options, on: target, until: Date.now() + ms };
+}
+
 export function registerToastHost(next: ToastHostHandle | null): void {
   host = next;
 }
@@ -30,6 +44,16 @@ export function openDialogToastHost(dialogHost: ToastHostHandle): () => void {
   dialogHosts = [...dialogHosts, dialogHost];
   return () => {
     dialogHosts = dialogHosts.filter((entry) => entry !== dialogHost);
+    // A toast raised just as its dialog closes would go with it: it stays for the rest of its time
+    // on the host below.
+    if (shown?.on !== dialogHost) return;
+    const left = shown.until - Date.now();
+    const { message, options } = shown;
+    shown = null;
+    const next = currentHost();
+    if (left <= 0 || !next) return;
+    dialogHost.hideAll();
+    showOn(next, message, options, left);
   };
 }
 
@@ -46,6 +70,7 @@ export const toast = {
     // one toast at a time, wherever the one before was drawn
     host?.hideAll();
     dialogHosts.forEach((entry) => entry.hideAll());
-    target.show(message, { type: 'normal', placement: 'center', offset: 0, duration, ...options });
+    const settings = { type: 'normal', placement: 'center' as const, offset: 0, ...options };
+    showOn(target, message, settings, settings.duration ?? duration);
   },
 };

@@ -139,6 +139,18 @@ describe('toast while a kit dialog is open', () => {
     expect(layerOf('已删除')).toBe('app');
   });
 
+  it('moves a toast still up when its sheet closes to the app-wide host, for the rest of its time', () => {
+    const view = render(<Screen sheet />);
+    show('已提交');
+    pass(1000);
+    view.rerender(<Screen />);
+    pass(500);
+    expect(layerOf('已提交')).toBe('app');
+    // a fresh toast of 2000 ms would still show
+    pass(1400);
+    expect(screen.queryByText('已提交')).toBeNull();
+  });
+
   it('still shows one toast at a time across the hosts', () => {
     const view = render(<Screen />);
     show('a');
