@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import ReactNativeModal, { type ModalProps as RNModalProps } from 'react-native-modal';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
@@ -65,23 +65,24 @@ export function Component({
   const frame = useSafeAreaFrame();
   const { theme } = useUnistyles();
   const toastLook = useMemo(() => toastStyles(theme), [theme]);
-  const toastHost = useRef<ModalToastHost | null>(null);
+  // kept as state: toasts come here only once the host is there to show them
+  const [toastHost, setToastHost] = useState<ModalToastHost | null>(null);
   const handleToastHost = useCallback(
     (container: ModalToastHost | null) => {
-      toastHost.current = container;
+      setToastHost(container);
       assignRef(toastRef, container);
     },
     [toastRef],
   );
 
   useEffect(() => {
-    if (!isVisible) return undefined;
+    if (!isVisible || !toastHost) return undefined;
     return openDialogToastHost({
       show: (message: string, options: ToastOptions) =>
-        toastHost.current?.show(message, options as Parameters<ModalToastHost['show']>[1]),
-      hideAll: () => toastHost.current?.hideAll(),
+        toastHost.show(message, options as Parameters<ModalToastHost['show']>[1]),
+      hideAll: () => toastHost.hideAll(),
     });
-  }, [isVisible]);
+  }, [isVisible, toastHost]);
 
   return (
     <ReactNativeModal
