@@ -6,7 +6,7 @@ import ToastContainer from 'react-native-toast-notifications';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { height as windowHeightAtLoad } from '@/utils/scale';
-import { openDialogToastHost, type ToastOptions } from '@/utils/toast';
+import { openDialogToastHost, type ToastOptions } from '@/utils/toastHosts';
 
 import ModalClose from '../ModalClose';
 import { toastStyles } from '../ToastHost/styles';
