@@ -193,14 +193,14 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     [commit, updateLast],
   );
 
+  // The step takes the start (or the end, when "Completed" came first) whenever it is drawn.
   const showWait = useCallback(() => {
-    panelRef.current?.setShow({ type: PANEL_STATUS.WAIT });
-    later(() => {
-      const wait = panelRef.current?.waitPanelRef.current;
-      if (isCompletedRef.current) wait?.done();
-      else wait?.start();
-    });
-  }, [later]);
+    const panel = panelRef.current;
+    panel?.setShow({ type: PANEL_STATUS.WAIT });
+    const wait = panel?.waitPanelRef.current;
+    if (isCompletedRef.current) wait?.done();
+    else wait?.start();
+  }, []);
 
   /** Opens a reply and sends its job once; presses while it runs are ignored. */
   const sendJob = useCallback(
