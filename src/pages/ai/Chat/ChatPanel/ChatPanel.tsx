@@ -168,7 +168,11 @@ const ChatPanelImpl = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatP
       content = null;
   }
 
-  return <View style={styles.host}>{content}</View>;
+  return (
+    <View style={styles.host} testID="chat-panel">
+      {content}
+    </View>
+  );
 });
 
 // The chat redraws with every typed character; the step it shows has no reason to.
