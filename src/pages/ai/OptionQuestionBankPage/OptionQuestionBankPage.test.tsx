@@ -2,13 +2,14 @@ import '@/theme/register';
 
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
 import '@/i18n';
 
 import { navigationRef } from '@/app/navigation';
 
+import { pressPastDebounce } from '@test-utils/press';
 import { autoAnalyze } from '@/services/api/ai';
 import { getMyCollocList, type MyCollocationRecord } from '@/services/api/question';
 import { ModalController, type TipModalOptions } from '@/utils/ModalController';
@@ -78,10 +79,7 @@ const settle = () => act(async () => {});
 const pullDown = () =>
   act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 /** Kit presses land 300 ms after the last one. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 const confirm = () => press('bank-pick-confirm');
 const isChecked = (id: string) =>
   screen.getByTestId(`pick-${id}`).props.accessibilityState?.checked === true;
@@ -89,7 +87,10 @@ const lastDialog = () =>
   mocked(ModalController.showModal).mock.calls.at(-1)?.[0] as TipModalOptions | undefined;
 const RESULT = ['aiResult', { aiType: 'aiToolsAnalysis' }];
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mocked(getMyCollocList).mockResolvedValue(
     page([
@@ -151,8 +152,7 @@ describe('the list', () => {
     renderPage();
     await settle();
     expect(screen.getByText('暂无题库，请先去创建题库')).toBeTruthy();
-    fireEvent.press(screen.getByText('去首页创建'), { nativeEvent: {} });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    await pressPastDebounce(screen.getByText('去首页创建'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.popTo('homeRoot', { screen: 'study' }, { merge: true }),
     );
