@@ -225,6 +225,14 @@ for (const width of [390, 360]) {
 
     await tap(page.getByRole('button', { name: '去出题', exact: true }));
     await onScreen(text('拍照/传文档'));
+    // the two buttons share the row equally
+    const [upload, photo] = await Promise.all(
+      ['传文档', '拍照'].map((name) => onScreen(page.getByRole('button', { name, exact: true }))),
+    );
+    const [uploadBox, photoBox] = [await upload.boundingBox(), await photo.boundingBox()];
+    near(uploadBox.width, photoBox.width, '传文档 beside 拍照', 1);
+    near(photoBox.x - (uploadBox.x + uploadBox.width), designPx(20, width), 'the gap between them');
+    await at('question-tool');
     await tap(page.getByRole('button', { name: '传文档', exact: true }));
     await settledIn(await onScreen(text('本地导入')));
     const chooser = page.waitForEvent('filechooser');
@@ -287,9 +295,9 @@ for (const width of [390, 360]) {
     await tap(page.getByRole('button', { name: '确定并出题', exact: true }));
     await onScreen(page.getByText(/^预计等待\d+分\d+秒$/), 10000);
     await onScreen(page.getByText(/后续可在我的-传输列表中查看进度/));
-    await onScreen(page.getByText(/^已读取1个文件，正在出题/), 15000);
     await newestBubbleInView();
     await at('ai-waiting');
+    await onScreen(page.getByText(/^已读取1个文件，正在出题/), 15000);
     await onScreen(text('已生成，去导入到题库吧'), 60000);
     await onScreen(page.getByText(/共生成2道题目。$/));
     // the finished step grew: the end of the reply is still above it
