@@ -481,16 +481,16 @@ describe('recite mode', () => {
 
   it.each([
     {
-      name: 'fillIn: each blank its expected answer',
+      name: 'fillIn: each blank its expected answer, as text rather than markup',
       question: {
         type: 'fillIn',
         optionList: [
           { name: 'A', content: '甲' },
-          { name: 'B', content: '乙' },
-          { name: 'C', content: '丙' },
+          { name: 'B', content: 'HyperText&nbsp;Markup&nbsp;Language' },
+          { name: 'C', content: '<b>丙</b> &amp; 丁' },
         ],
       },
-      values: ['甲', '乙', '丙'],
+      values: ['甲', 'HyperText Markup Language', '丙 & 丁'],
     },
     {
       name: 'shortAnswer: the reference answer in the first field',
