@@ -226,13 +226,20 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
   chapterRoutes(api, world, shelf);
   profileRoutes(api, world, files);
   pageRoutes(app);
-  controlRoutes(app, world, shelf, faults, async () => {
-    aiJobs.stop();
-    tasks.clear();
-    world.reset(loadSeed(seedDir, seedOptions));
-    faults.clear();
-    await shelf.buildAll();
-  });
+  controlRoutes(
+    app,
+    world,
+    shelf,
+    faults,
+    async () => {
+      aiJobs.stop();
+      tasks.clear();
+      world.reset(loadSeed(seedDir, seedOptions));
+      faults.clear();
+      await shelf.buildAll();
+    },
+    { instance: settings.instance, mqttUrl: () => broker?.url ?? '' },
+  );
 
   try {
     await app.listen({ port: settings.port, host: settings.host });

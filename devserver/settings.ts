@@ -48,6 +48,8 @@ export interface DevServerSettings {
   log: boolean;
   /** Serve the generated set of 2,000 questions beside the seed files. */
   largeSet: boolean;
+  /** A name the control state reports, so whoever started this stand-in can tell it answers. */
+  instance: string;
 }
 
 export const DEFAULT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -84,6 +86,7 @@ export function readSettings(env: Env = process.env): DevServerSettings {
     isWhiteDevice: env.DEV_SERVER_WHITE_DEVICE !== 'false',
     log: false,
     largeSet: env.DEV_SERVER_LARGE_SET !== 'false',
+    instance: text(env.DEV_SERVER_INSTANCE, ''),
   };
 }
 

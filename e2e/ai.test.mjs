@@ -13,18 +13,14 @@ import { before, beforeEach, test } from 'node:test';
 
 import { openRoad } from './lib/road.mjs';
 
-// The broker's port is baked into the export beside the API port, both the road's own; the
-// stand-in's broker listens on it.
-const MQTT_PORT = '8093';
 // The stream comes in small chunks, slowly enough to be seen while it types.
 const STAND_IN_ENV = {
-  EXPO_PUBLIC_MQTT_PORT: MQTT_PORT,
   DEV_SERVER_AI_START_MS: '300',
   DEV_SERVER_AI_CHUNK_MS: '20',
 };
 const WAIT_SECONDS = 300;
 
-// AI_WEB_DIR names a ready export (built with both ports) and skips the build.
+// AI_WEB_DIR names a ready export (with AI_API_PORT and AI_MQTT_PORT, its ports) and skips the build.
 const road = openRoad({
   name: 'ai',
   port: '7398',

@@ -9,18 +9,19 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './lib/stage.mjs';
+import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { watchPage } from './lib/watch.mjs';
 
-// Baked into the export as the "test" environment's API port, so fixed; not 7300, where a
-// developer's own stand-in may run.
-const API_PORT = '7391';
+// Preferred ports, baked into the export; never 7300 and 8083, where a developer's own stand-in
+// may run. Taken ones give way to free ports.
+const PORTS = { api: '7391', mqtt: '8391' };
 const SET = 'col-all-types';
 const USER = { phone: '13800000000', pass: 'vemo2024' };
 const WIDTH = 390;
 const SHOTS = path.join('e2e', 'artifacts', 'practice');
-// PRACTICE_WEB_DIR names a ready export and skips the build.
+// PRACTICE_WEB_DIR names a ready export (built for the ports above, or for PRACTICE_API_PORT and
+// PRACTICE_MQTT_PORT) and skips the build.
 const webDir = process.env.PRACTICE_WEB_DIR ?? 'dist-e2e-web';
 
 let standIn;
@@ -54,11 +55,19 @@ async function openRun(params) {
 before(async () => {
   rmSync(SHOTS, { recursive: true, force: true });
   mkdirSync(SHOTS, { recursive: true });
+  const ports = await roadPorts(PORTS, 'PRACTICE_WEB_DIR');
   const build = process.env.PRACTICE_WEB_DIR
     ? Promise.resolve()
-    : buildWebExport({ entry: 'e2e/practice/entry.tsx', port: API_PORT, outDir: webDir });
+    : buildWebExport({
+        entry: 'e2e/practice/entry.tsx',
+        port: ports.api,
+        mqttPort: ports.mqtt,
+        outDir: webDir,
+      });
   // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(API_PORT).then((started) => (standIn = started));
+  const starting = startStandIn(ports.api, { mqttPort: ports.mqtt }).then(
+    (started) => (standIn = started),
+  );
   await Promise.all([starting, build]);
   server = await serveStatic(webDir);
   browser = await launchBrowser();

@@ -1,14 +1,18 @@
 // The browser preview started as the README says (`npm run web`: the stand-in server beside Metro)
-// reaches the stand-in: the configuration fetch at start succeeds and is stored.
+// reaches the stand-in: the configuration fetch at start succeeds and is stored. It runs on ports
+// of its own, so a developer's open preview (8081, 7300, 8083) is left alone.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
+import { isOwnStandIn, pickPorts } from './lib/stage.mjs';
 import { watchPage } from './lib/watch.mjs';
 
-const METRO = 'http://localhost:8081';
-const API = 'http://127.0.0.1:7300';
+const INSTANCE = randomUUID();
+let METRO;
+let API;
 let web;
 let browser;
 
@@ -27,13 +31,33 @@ async function waitForUrl(url, timeoutMs) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
+async function waitForOwnStandIn(timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (!(await isOwnStandIn(API, INSTANCE))) {
+    if (web.exitCode !== null) throw new Error(`npm run web ended with ${web.exitCode}`);
+    if (Date.now() > until) throw new Error(`${API} did not answer within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 before(async () => {
-  web = spawn('npm', ['run', 'web', '--', '--port', '8081'], {
+  const ports = await pickPorts({ metro: 8181, api: 7389, mqtt: 8389 });
+  METRO = `http://localhost:${ports.metro}`;
+  API = `http://127.0.0.1:${ports.api}`;
+  web = spawn('npm', ['run', 'web', '--', '--port', ports.metro], {
     detached: true,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_DEV_SERVER_PORT: ports.api,
+      EXPO_PUBLIC_MQTT_PORT: ports.mqtt,
+      DEV_SERVER_INSTANCE: INSTANCE,
+    },
   });
-  await waitForUrl(`${API}/__control/state`, 60000);
+  await waitForOwnStandIn(60000);
   await waitForUrl(METRO, 120000);
   browser = await launchBrowser();
 });

@@ -1,45 +1,25 @@
 // The plain web export opens on its first screen against the stand-in, with nothing going wrong on
-// the way: no page or console error, no failed request, no network-error toast.
+// the way: no page or console error, no failed request, no network-error toast. `npm test` hands
+// in its own web export (SMOKE_WEB_DIR, with SMOKE_API_PORT and SMOKE_MQTT_PORT, the ports it was
+// built for); alone, the test builds one.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser } from './lib/browser.mjs';
-import { startStandIn } from './lib/stage.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
-import { watchPage } from './lib/watch.mjs';
+import { openRoad } from './lib/road.mjs';
 
-const root = process.env.WEB_EXPORT_DIR ?? 'dist-web';
-// the port the plain export is built for
-const API_PORT = '7300';
-let standIn;
-let server;
-let browser;
-
-before(async () => {
-  standIn = await startStandIn(API_PORT);
-  server = await serveStatic(root);
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  standIn?.stop();
-});
+const road = openRoad({ name: 'smoke', port: '7390', webDirEnv: 'SMOKE_WEB_DIR' });
+const { page } = road;
 
 test('the web build opens on its home screen, cleanly, against the stand-in', async () => {
-  const page = await browser.newPage();
-  const watch = watchPage(page, [standIn.api, server.url]);
   const configReply = page.waitForResponse((reply) =>
-    reply.url().startsWith(`${standIn.api}/api/v1/sys/config/getAllConfig`),
+    reply.url().startsWith(`${road.standIn.api}/api/v1/sys/config/getAllConfig`),
   );
-  await page.goto(server.url);
+  await page.goto(road.url);
   await page.getByText('免费导题', { exact: true }).waitFor({ timeout: 20000 });
   assert.equal((await configReply).status(), 200);
   assert.equal(await page.title(), '学海灯塔');
   // the start-up calls have had their time to fail
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('网络连接错误').count(), 0);
-  watch.assertClean();
-  await page.close();
+  road.assertClean();
 });

@@ -25,6 +25,7 @@ export function controlRoutes(
   shelf: PackageShelf,
   faults: FaultSwitches,
   reset: () => Promise<void>,
+  about: { instance: string; mqttUrl: () => string },
 ): void {
   const C = CONTROL_PATH;
 
@@ -38,6 +39,8 @@ export function controlRoutes(
 
   app.get(`${C}/state`, () =>
     ok({
+      instance: about.instance,
+      mqttUrl: about.mqttUrl(),
       faults: faults.list(),
       appInfo: world.appInfo,
       appConfig: world.appConfig,

@@ -1,12 +1,12 @@
-// One browser road from the real app entry: its export with its own API port, the stand-in on that
-// port, a fresh browser profile (a new phone) for each test, a watch on the page, and the steps
-// every road takes (the login, the way down the tree to the software set, screenshots).
+// One browser road from the real app entry: ports of its own, its export with those ports, the
+// stand-in on them, a fresh browser profile (a new phone) for each test, a watch on the page, and
+// the steps every road takes (the login, the way down the tree to the software set, screenshots).
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
-import { onScreen as findOnScreen, buildWebExport, startStandIn } from './stage.mjs';
+import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } from './stage.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { watchPage } from './watch.mjs';
 
@@ -18,12 +18,23 @@ export const WIDTH = 390;
 /**
  * Registers the road's hooks and returns its helpers.
  * - `name`: the screenshots' folder below e2e/artifacts/ and the default export folder's suffix;
- * - `port`: the API port baked into the export, the road's own;
- * - `webDirEnv`: an environment variable that may name a ready export, skipping the build;
+ * - `port`, `mqttPort`: the API and broker ports the road prefers (the broker's defaults to 1000
+ *   above the API's); taken ones give way to free ports, which the export then bakes in;
+ * - `webDirEnv`: an environment variable that may name a ready export, skipping the build; its
+ *   ports are then fixed: the preferred ones, or `<NAME>_API_PORT` and `<NAME>_MQTT_PORT` beside
+ *   `<NAME>_WEB_DIR`;
  * - `resetRoute`: the stand-in control call before each test ("faults/clear" or "reset");
  * - `env`: more environment for both the export and the stand-in.
  */
-export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/clear', env = {} }) {
+export function openRoad({
+  name,
+  port,
+  mqttPort = String(Number(port) + 1000),
+  webDir,
+  webDirEnv,
+  resetRoute = 'faults/clear',
+  env = {},
+}) {
   const shots = path.join('e2e', 'artifacts', name);
   const readyDir = webDirEnv ? process.env[webDirEnv] : undefined;
   const outDir = readyDir ?? webDir ?? `dist-e2e-${name}`;
@@ -39,11 +50,14 @@ export function openRoad({ name, port, webDir, webDirEnv, resetRoute = 'faults/c
   before(async () => {
     rmSync(shots, { recursive: true, force: true });
     mkdirSync(shots, { recursive: true });
+    const ports = await roadPorts({ api: port, mqtt: mqttPort }, webDirEnv);
     const build = readyDir
       ? Promise.resolve()
-      : buildWebExport({ entry: 'index.ts', port, outDir, env });
+      : buildWebExport({ entry: 'index.ts', port: ports.api, mqttPort: ports.mqtt, outDir, env });
     // kept as soon as it is up, so that it is stopped even when the build fails
-    const starting = startStandIn(port, { env }).then((started) => (standIn = started));
+    const starting = startStandIn(ports.api, { mqttPort: ports.mqtt, env }).then(
+      (started) => (standIn = started),
+    );
     await Promise.all([starting, build]);
     server = await serveStatic(outDir);
   });
