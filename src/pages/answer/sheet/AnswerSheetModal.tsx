@@ -121,6 +121,7 @@ export function AnswerSheetModal({
           list={run.answerSheets}
           questionList={run.questionList}
           onItemClickFn={handleItemClick}
+          testID="answer-sheet-grid"
         />
       </View>
       <View style={styles.legend}>

@@ -13,7 +13,12 @@ export const countdownStyles = StyleSheet.create((theme) => ({
   timeAfterIcon: { marginLeft: pxToDp(4) },
 }));
 
-const CELL = pxToDp(82);
+/** A cell's diameter in layout units. */
+export const CELL_SIZE = pxToDp(82);
+/** Design sizes of a row: the space between cells and the inner space at each side. */
+export const CELL_GAP = 60;
+export const ROW_PADDING = 24;
+const CELL = CELL_SIZE;
 
 export const gridStyles = StyleSheet.create((theme) => ({
   header: { backgroundColor: theme.white, padding: pxToDp(24) },
@@ -21,9 +26,9 @@ export const gridStyles = StyleSheet.create((theme) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: pxToDp(60),
+    // the gap between cells is set by the grid, which fits it to the row (see cellGap)
     rowGap: vPxToDp(32),
-    paddingHorizontal: pxToDp(24),
+    paddingHorizontal: pxToDp(ROW_PADDING),
     // inner space, so the gap below the row stays white on the grey result page too
     paddingBottom: vPxToDp(40),
     backgroundColor: theme.white,
