@@ -65,6 +65,8 @@ export function AnswerSheetModal({
     total: questionStore.total,
   }));
   const isExam = route?.params?.studyType === 'practiceTest';
+  // A screen whose start failed holds no run: there is nothing to hand in, restart or grade.
+  const hasRun = Boolean(run.questionInfo.studyRecordGlobalId);
   const counts = sheetCounts(run.questionInfo, run.total);
 
   const close = useCallback(() => hosted?.close(), [hosted]);
@@ -132,7 +134,7 @@ export function AnswerSheetModal({
           </View>
         ))}
       </View>
-      {isExam ? (
+      {!hasRun ? null : isExam ? (
         <Button.BottomButton onPress={handleHandPaper}>{t('hand-paper')}</Button.BottomButton>
       ) : (
         <Button.BottomButton
