@@ -188,9 +188,14 @@ describe('AnswerResult, text form', () => {
     expect(glyph('dacuo')).toBeNull();
   });
 
-  it('reference lines are not cut to one line', () => {
-    render(<AnswerResult record={question({ type: 'essay', correctAnswer: '很长的参考答案' })} />);
-    expect(screen.getByText('参考答案：很长的参考答案').props.numberOfLines).toBeUndefined();
+  it.each([
+    { name: 'reference lines', type: 'essay', line: '参考答案：很长的参考答案' },
+    { name: 'the line of a key in words', type: 'case', line: '正确答案 很长的参考答案' },
+  ])('$name are not cut to one line', ({ type, line }) => {
+    render(
+      <AnswerResult record={question({ type, correctAnswer: '很长的参考答案' })} showAnswer />,
+    );
+    expect(screen.getByText(line).props.numberOfLines).toBeUndefined();
   });
 });
 
