@@ -134,7 +134,9 @@ export function AnswerSheetModal({
           </View>
         ))}
       </View>
-      {!hasRun ? null : isExam ? (
+      {!hasRun ? (
+        <View style={styles.endSpace} />
+      ) : isExam ? (
         <Button.BottomButton onPress={handleHandPaper}>{t('hand-paper')}</Button.BottomButton>
       ) : (
         <Button.BottomButton

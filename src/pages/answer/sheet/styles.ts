@@ -49,7 +49,7 @@ export const gridStyles = StyleSheet.create((theme) => ({
   answeredText: { color: theme.white },
 }));
 
-export const sheetStyles = StyleSheet.create((theme) => ({
+export const sheetStyles = StyleSheet.create((theme, rt) => ({
   sheet: {
     width: '100%',
     backgroundColor: theme.white,
@@ -82,5 +82,7 @@ export const sheetStyles = StyleSheet.create((theme) => ({
   },
   legendText: { fontSize: pxToDp(24), color: theme.t3 },
   actionHalf: { flex: 1, minWidth: pxToDp(343) },
+  // the sheet's end when it has no action bar: the legend stays clear of the screen's edge
+  endSpace: { height: vPxToDp(48) + rt.insets.bottom },
   close: { position: 'absolute', top: vPxToDp(40), right: pxToDp(32) },
 }));
