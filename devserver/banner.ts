@@ -1,4 +1,4 @@
-// What `npm run server` and `npm run web` print once the stand-in listens.
+// What `npm run server` and `npm run web` print once the stand-in listens, or when it cannot start.
 import type { DevServer } from './server';
 
 export function bannerLines(server: DevServer): string[] {
@@ -7,6 +7,11 @@ export function bannerLines(server: DevServer): string[] {
     `devserver: listening on ${server.url}`,
     `devserver: seeded user ${settings.userPhone} / password ${settings.userPassword}; SMS code ${settings.smsCode}; control route ${server.url}/__control/state`,
   ];
+}
+
+/** A start-up failure as one line; the stand-in's own messages already carry the prefix. */
+export function failureLine(error: Error): string {
+  return error.message.startsWith('devserver:') ? error.message : `devserver: ${error.message}`;
 }
 
 /** Metro's host choices; without one the preview listens on this machine only. */

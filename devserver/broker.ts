@@ -66,6 +66,20 @@ export async function startBroker(options: BrokerOptions): Promise<Broker> {
   const server = http.createServer((_request, response) => {
     response.writeHead(404).end();
   });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, options.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    await new Promise<void>((resolve) => aedes.close(() => resolve()));
+    throw error;
+  }
+  // Attached only once listening: the WebSocket server re-emits the HTTP server's errors, and a
+  // failed listen re-emitted there, with nobody listening, would end the whole process.
   const wss = new WebSocketServer({ server, path: MQTT_PATH });
   wss.on('connection', (socket, request) => {
     const stream = createWebSocketStream(socket);
@@ -74,13 +88,6 @@ export async function startBroker(options: BrokerOptions): Promise<Broker> {
     aedes.handle(stream, request);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
   const { port } = server.address() as AddressInfo;
   const host = options.host.includes(':') ? `[${options.host}]` : options.host;
 

@@ -1,5 +1,5 @@
 // `npm run server`: the stand-in on its own, on the port of the app's "test" environment.
-import { bannerLines } from './banner';
+import { bannerLines, failureLine } from './banner';
 import { startDevServer } from './server';
 
 startDevServer({ log: true })
@@ -12,10 +12,9 @@ startDevServer({ log: true })
     process.on('SIGTERM', stop);
   })
   .catch((error: NodeJS.ErrnoException) => {
+    const message = failureLine(error);
     console.error(
-      error.code === 'EADDRINUSE'
-        ? 'devserver: the port is taken; is a stand-in running already? (set EXPO_PUBLIC_DEV_SERVER_PORT to move it)'
-        : `devserver: ${error.message}`,
+      error.code === 'EADDRINUSE' ? `${message}; is a stand-in running already?` : message,
     );
     process.exit(1);
   });

@@ -80,6 +80,15 @@ function spoil(bytes: Uint8Array, how: 'brokenPackage' | 'truncatedPackage'): Ui
   return copy;
 }
 
+/** Why a port could not be listened on, in a few words; null for any other failure. */
+export function listenProblem(error: unknown): string | null {
+  const { code, syscall } = error as NodeJS.ErrnoException;
+  if (syscall !== 'listen') return null;
+  if (code === 'EADDRINUSE') return 'is taken';
+  if (code === 'EACCES') return 'is not open to this user';
+  return `cannot be listened on (${code})`;
+}
+
 export async function startDevServer(options: StartOptions = {}): Promise<DevServer> {
   const { seedDir = SEED_DIR, print: printOption, ...overrides } = options;
   const settings: DevServerSettings = { ...readSettings(), ...overrides };
@@ -199,8 +208,11 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
       password: settings.mqttPassword,
     });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    print(`devserver: MQTT port ${settings.mqttPort} is taken; AI jobs will not stream`);
+    const why = listenProblem(error);
+    if (!why) throw error;
+    print(
+      `devserver: MQTT port ${settings.mqttPort} (EXPO_PUBLIC_MQTT_PORT) ${why}; serving without the broker, so AI jobs will not stream`,
+    );
   }
 
   const api = makeApi(app, world);
@@ -245,7 +257,12 @@ export async function startDevServer(options: StartOptions = {}): Promise<DevSer
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
     await broker?.close();
-    throw error;
+    const why = listenProblem(error);
+    if (!why) throw error;
+    throw Object.assign(
+      new Error(`devserver: port ${settings.port} (EXPO_PUBLIC_DEV_SERVER_PORT) ${why}`),
+      { code: (error as NodeJS.ErrnoException).code },
+    );
   }
   const { port } = app.server.address() as AddressInfo;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

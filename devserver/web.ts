@@ -4,7 +4,7 @@
 // one stops both.
 import { spawn } from 'node:child_process';
 
-import { bannerLines, expoStartArgs } from './banner';
+import { bannerLines, expoStartArgs, failureLine } from './banner';
 import { type DevServer, startDevServer } from './server';
 
 async function main(): Promise<void> {
@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     // a stand-in started with `npm run server` serves the preview just as well
-    console.warn('devserver: the port is taken; using the server already listening there');
+    console.warn(`${failureLine(error as Error)}; using the server already listening there`);
   }
 
   const expo = spawn(
@@ -41,6 +41,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: Error) => {
-  console.error(`devserver: ${error.message}`);
+  console.error(failureLine(error));
   process.exit(1);
 });

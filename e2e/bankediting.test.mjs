@@ -4,6 +4,7 @@
 // answer changed in the editor, another deleted, a chapter added, and a second practice run that
 // judges the changed answer. Any page error, console error or failed request fails the road.
 // Screenshots of each step land in e2e/artifacts/bankediting/.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openRoad } from './lib/road.mjs';
@@ -64,7 +65,28 @@ test('a new user imports pasted questions, edits the bank and practises the edit
   await name.fill(BANK);
   await tap(button('确定'));
   await header('文本导题');
-  await (await onScreen(page.locator('textarea').first())).fill(PASTED);
+  const box = await onScreen(page.locator('textarea').first());
+
+  // blanks only, "智能解析" pressed straight from the box: one message, not one per way of asking
+  await box.fill('  ');
+  await page.evaluate(() => {
+    window.pleaseInputs = 0;
+    const count = (node) => {
+      if (node.nodeType === Node.TEXT_NODE && node.data === '请输入') window.pleaseInputs += 1;
+      node.childNodes?.forEach(count);
+    };
+    new MutationObserver((changes) =>
+      changes.forEach((change) => change.addedNodes.forEach(count)),
+    ).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await tap(button('智能解析'));
+  await onScreen(text('请输入'));
+  await shot('blank-parse');
+  await page.waitForTimeout(1000);
+  assert.equal(await page.evaluate(() => window.pleaseInputs), 1);
+  await text('请输入').waitFor({ state: 'detached', timeout: 5000 });
+
+  await box.fill(PASTED);
   await shot('pasted');
   await tap(button('预览'));
 
@@ -72,6 +94,10 @@ test('a new user imports pasted questions, edits the bank and practises the edit
   await header('导题');
   await onScreen(text('正常(2)'), 15000);
   await onScreen(text('异常(1)'));
+  // the four type chips fit the band, none cut at its edge
+  for (const chip of ['单选题 (1)', '多选题 (0)', '判断题 (1)', '填空题 (0)']) {
+    await onScreen(page.getByRole('tab', { name: chip, exact: true }));
+  }
   await onScreen(text('哪个方案更省时？'));
   await shot('preview-normal');
   await tap(text('异常(1)'));
@@ -120,6 +146,9 @@ test('a new user imports pasted questions, edits the bank and practises the edit
   await text('水在零度时会结冰。').waitFor({ state: 'detached', timeout: 10000 });
   await onScreen(text('哪个方案更省时？'));
   await shot('deleted');
+  await tap(button('全选'));
+  await onScreen(button('取消全选'));
+  await shot('all-chosen');
   await tapBack();
   await onScreen(bankRow());
 

@@ -1,9 +1,12 @@
 // Building a bank in the browser, from the real app entry, as a new user would: log in, see the
 // Home tab's import entries, name a bank through "Word导题", pick a small text document, watch the
 // upload page reach 100 % and hand over to the import preview; then on the Study tab rename, pin
-// and delete a bank. A page error, a console error or a failed request fails the road.
-// Screenshots of each step land in e2e/artifacts/building/.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+// and delete a bank. Beside it: a newer version on the server shows the update dialog at start,
+// and a guest sent to the login by the Study tab can back out of it. A page error, a console
+// error or a failed request fails the road. Screenshots of each step land in
+// e2e/artifacts/building/.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { before, test } from 'node:test';
@@ -17,7 +20,8 @@ const road = openRoad({
   webDir: 'dist-e2e-build',
   webDirEnv: 'BUILDING_WEB_DIR',
 });
-const { page, shot, onScreen, text, tap, settledIn } = road;
+const { page, shot, onScreen, text, tap, tapBack, settledIn } = road;
+const APP_VERSION = JSON.parse(readFileSync('app.json', 'utf8')).expo.version;
 let documentPath;
 
 before(() => {
@@ -36,10 +40,15 @@ async function bankSetting(name, entry) {
   await tap(text(entry));
 }
 
-/** Names the bank in the open name dialog and confirms. */
+/** Names the bank in the open name dialog, whose field has the focus, and confirms. */
 async function nameBank(placeholder, name) {
   const field = await onScreen(page.getByPlaceholder(placeholder));
   await settledIn(field);
+  await page.waitForFunction(
+    (shown) => document.activeElement?.getAttribute('placeholder') === shown,
+    placeholder,
+    { timeout: 5000 },
+  );
   await field.fill(name);
   await shot('bank-named');
   await tap(page.getByRole('button', { name: '确定', exact: true }));
@@ -98,6 +107,41 @@ test('a new user builds a bank from a text document and manages it on the Study 
   await tap(text('确定删除'));
   await bankRow('期中复习').waitFor({ state: 'detached', timeout: 10000 });
   await shot('deleted');
+
+  road.assertClean();
+});
+
+test('a newer version on the server shows the update dialog on Home at start', async () => {
+  await road.control('app-info', { ver: '9.9.9', content: '新版本修复了若干问题' });
+  try {
+    await page.goto(road.url);
+    await settledIn(await onScreen(text('发现新版本'), 20000));
+    await onScreen(text('新版本修复了若干问题'));
+    await onScreen(page.getByRole('button', { name: '去升级', exact: true }));
+    // the dialog's fade-in
+    await page.waitForTimeout(600);
+    await shot('update-at-start');
+  } finally {
+    await road.control('app-info', { ver: APP_VERSION });
+  }
+  road.assertClean();
+});
+
+test('a guest sent to the login by the Study tab backs out to its empty state, and stays there', async () => {
+  await page.goto(road.url);
+  await tap(text('学习'), 20000);
+  const phoneField = page.getByPlaceholder('请输入手机号');
+  await onScreen(phoneField, 15000);
+  await shot('guest-login');
+
+  // the browser has no back key: the login's own back bar
+  await tapBack();
+  await onScreen(text('暂无题库，去首页导题'));
+  await onScreen(text('今日数据'));
+  // the tab's return into focus must not open the login again
+  await page.waitForTimeout(1500);
+  assert.equal(await phoneField.count(), 0);
+  await shot('guest-study');
 
   road.assertClean();
 });

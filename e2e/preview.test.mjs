@@ -2,8 +2,10 @@
 // reaches the stand-in: the configuration fetch at start succeeds and is stored. It runs on ports
 // of its own, so a developer's open preview (8081, 7300, 8083) is left alone.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
@@ -98,4 +100,10 @@ test('the preview fetches the app configuration from the stand-in at start', asy
   assert.ok('sys-mqttConfig' in (await stored.jsonValue()));
   watch.assertClean();
   await page.close();
+});
+
+test('the preview answers /favicon.ico with the app icon', async () => {
+  const reply = await fetch(`${METRO}/favicon.ico`);
+  assert.equal(reply.status, 200);
+  assert.deepEqual(Buffer.from(await reply.arrayBuffer()), readFileSync('public/favicon.ico'));
 });

@@ -3,6 +3,8 @@
 // in its own web export (SMOKE_WEB_DIR, with SMOKE_API_PORT and SMOKE_MQTT_PORT, the ports it was
 // built for); alone, the test builds one.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openRoad } from './lib/road.mjs';
@@ -22,4 +24,11 @@ test('the web build opens on its home screen, cleanly, against the stand-in', as
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('网络连接错误').count(), 0);
   road.assertClean();
+});
+
+test('the web build answers /favicon.ico with the app icon', async () => {
+  const reply = await fetch(`${road.url}/favicon.ico`);
+  assert.equal(reply.status, 200);
+  assert.equal(reply.headers.get('content-type'), 'image/x-icon');
+  assert.deepEqual(Buffer.from(await reply.arrayBuffer()), readFileSync('public/favicon.ico'));
 });

@@ -20,7 +20,12 @@ export function findChromium() {
   return null;
 }
 
-export async function launchBrowser() {
+/**
+ * A fresh browser profile with a window of `width` by `height`. With `scrollbars` the scroll bars
+ * take their room as on a desktop (headless Chromium hides them otherwise), for layouts that must
+ * hold beside one.
+ */
+export async function launchBrowser({ width = 390, height = 844, scrollbars = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -31,7 +36,8 @@ export async function launchBrowser() {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height },
+    ignoreDefaultArgs: scrollbars ? ['--hide-scrollbars'] : [],
     args: [
       '--disable-gpu',
       '--disable-background-networking',

@@ -19,9 +19,12 @@ export function registerToastHost(next: ToastHostHandle | null): void {
   host = next;
 }
 
+/** How long a toast stays up unless told otherwise. */
+export const TOAST_DURATION_MS = 2000;
+
 export const toast = {
   /** Replaces whatever toast shows with this one, centred, for `duration` ms. */
-  show(message: string, duration = 2000, options?: ToastOptions): void {
+  show(message: string, duration = TOAST_DURATION_MS, options?: ToastOptions): void {
     if (!host) return;
     host.hideAll();
     host.show(message, { type: 'normal', placement: 'center', offset: 0, duration, ...options });

@@ -2,10 +2,14 @@ import '@/theme/register';
 import '@/i18n';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
+import { manifest } from '@/app/manifest';
 import { GlobalModalHost } from '@/components/GlobalModalHost';
+import { HomeTabPage } from '@/pages/build/HomeTabPage';
 import type { AppInfo } from '@/services/api/account';
 import { request } from '@/services/request';
 import type { DeviceInfo } from '@/services/request';
@@ -55,6 +59,7 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
+  // A device record of another version: the check must compare with the manifest, not with it.
   rootStore.appStore.deviceInfo = makeDevice('1.2.0');
   render(<GlobalModalHost />);
 });
@@ -65,29 +70,14 @@ afterEach(() => {
 });
 
 describe('useCheckUpdates', () => {
+  // The running version is the manifest's, 1.0.0.
   it.each([
-    { name: 'the same version', running: '1.2.0', reply: makeInfo({ ver: '1.2.0' }), shown: false },
-    {
-      name: 'a lower server version',
-      running: '1.2.0',
-      reply: makeInfo({ ver: '1.1.0' }),
-      shown: true,
-    },
-    {
-      name: 'a higher server version',
-      running: '1.2.0',
-      reply: makeInfo({ ver: '1.3.0' }),
-      shown: true,
-    },
-    { name: 'an empty reply', running: '1.2.0', reply: null, shown: false },
-    {
-      name: 'a reply without a version',
-      running: '1.2.0',
-      reply: { content: 'x', downloadHref: '' },
-      shown: false,
-    },
-  ])('with $name shows the dialog: $shown', async ({ running, reply, shown }) => {
-    rootStore.appStore.deviceInfo = makeDevice(running);
+    { name: 'the same version', reply: makeInfo({ ver: manifest.version }), shown: false },
+    { name: 'a lower server version', reply: makeInfo({ ver: '0.9.0' }), shown: true },
+    { name: 'a higher server version', reply: makeInfo({ ver: '1.3.0' }), shown: true },
+    { name: 'an empty reply', reply: null, shown: false },
+    { name: 'a reply without a version', reply: { content: 'x', downloadHref: '' }, shown: false },
+  ])('with $name shows the dialog: $shown', async ({ reply, shown }) => {
     requestMock.mockResolvedValue(reply);
     useCheckUpdates();
     await flush();
@@ -104,20 +94,31 @@ describe('useCheckUpdates', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('ends without asking while the device record is not built, and asks again next time', async () => {
+  it('runs on the first focus of Home while the device record is not built yet', async () => {
     rootStore.appStore.deviceInfo = null;
-    requestMock.mockResolvedValue(makeInfo({ ver: '9.9.9' }));
-    useCheckUpdates();
+    requestMock.mockImplementation(({ url }: { url: string }) =>
+      Promise.resolve(url === '/api/v1/sys/appInfo/getInfo' ? makeInfo({ ver: '1.3.0' }) : null),
+    );
+    const Stack = createNativeStackNavigator();
+    render(
+      <>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="homeRoot">{() => <HomeTabPage isFocus />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <GlobalModalHost />
+      </>,
+    );
     await flush();
-    expect(requestMock).not.toHaveBeenCalled();
-    rootStore.appStore.deviceInfo = makeDevice('1.2.0');
-    useCheckUpdates();
-    await flush();
+    expect(requestMock).toHaveBeenCalledWith(
+      expect.objectContaining({ url: '/api/v1/sys/appInfo/getInfo' }),
+    );
     expect(dialogShown()).toBe(true);
   });
 
   it('asks the server on every call: nothing records an offered version', async () => {
-    requestMock.mockResolvedValue(makeInfo({ ver: '1.2.0' }));
+    requestMock.mockResolvedValue(makeInfo({ ver: manifest.version }));
     useCheckUpdates();
     useCheckUpdates();
     await flush();

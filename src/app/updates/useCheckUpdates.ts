@@ -1,5 +1,5 @@
+import { manifest } from '@/app/manifest';
 import { getAppInfo } from '@/services/api/account';
-import { rootStore } from '@/stores/rootStore';
 
 import { showUpdates } from './showUpdates';
 
@@ -9,14 +9,14 @@ import { showUpdates } from './showUpdates';
  * call it, and it can be handed to `useTabFocusEffect` as it is.
  */
 export function useCheckUpdates(): void {
-  const deviceInfo = rootStore.appStore.deviceInfo;
-  // Without the device record there is no running version to compare; the next focus asks again.
-  if (!deviceInfo) return;
+  // The running version is the manifest's, known from the start, unlike the device record (built
+  // after the first paint in the browser): the first focus of Home can already be compared.
+  const running = manifest.version;
   getAppInfo().then(
     (info) => {
       // A reply without a version would put up a dialog that nobody can close.
       if (!info || info.ver === undefined || info.ver === null || String(info.ver) === '') return;
-      if (String(info.ver) !== String(deviceInfo._v)) showUpdates(info);
+      if (String(info.ver) !== String(running)) showUpdates(info);
     },
     // The request client has shown its toast.
     () => undefined,

@@ -19,6 +19,8 @@ export interface FilterBarProps<V = unknown> {
   /** Called with the pressed entry, also the active one; the caller moves the chip. */
   onChange: (entry: FilterEntry<V>) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the strip that holds the chips (inside the scrolling band). */
+  contentStyle?: StyleProp<ViewStyle>;
   eleStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -28,6 +30,7 @@ function FilterBarImpl<V>({
   value,
   onChange,
   containerStyle,
+  contentStyle,
   eleStyle,
   textStyle,
 }: FilterBarProps<V>) {
@@ -36,7 +39,7 @@ function FilterBarImpl<V>({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, containerStyle]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentStyle]}
     >
       {data.map((entry, index) => {
         const isActive = entry.value === value;

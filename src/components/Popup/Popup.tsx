@@ -17,6 +17,7 @@ export const PopupBase = memo(
       showClose = true,
       onClose,
       onModalHide,
+      onModalShow,
       renderTop,
       contentContainer,
       children,
@@ -44,6 +45,7 @@ export const PopupBase = memo(
         onClose={onClose}
         onBackdropPress={onClose}
         onModalHide={onModalHide}
+        onModalShow={onModalShow}
         toastRef={toast}
         renderTop={renderTop}
         containStyle={styles.panel}

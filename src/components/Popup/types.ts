@@ -10,6 +10,8 @@ export interface PopupProps {
   onClose?: () => void;
   /** Run once the sheet has finished hiding. */
   onModalHide?: () => void;
+  /** Run once the sheet has finished sliding in. */
+  onModalShow?: () => void;
   /** Drawn above the panel, outside it. */
   renderTop?: () => ReactNode;
   contentContainer?: StyleProp<ViewStyle>;

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import 'fake-indexeddb/auto';
 
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as nodePath from 'node:path';
@@ -9,13 +8,14 @@ import * as nodePath from 'node:path';
 import { fetch as undiciFetch } from 'undici';
 
 import { startPackageServer, type PackageServer } from '@/services/packages/testing/packageServer';
+import { runSystemTool, type SystemTool } from '@test-utils/systemTool';
 
 import { deleteZipFile, downloadFile, existFile, readFile, unzipFile } from './files.web';
 
 // Packages made by other tools than ours, as a server may make them: Info-ZIP's ZipCrypto and
 // 7-Zip's AES-256.
 const FILES = ['question.json', 'img/a.txt'];
-const PRODUCERS: { name: string; tool: string; args: (out: string) => string[] }[] = [
+const PRODUCERS: { name: string; tool: SystemTool; args: (out: string) => string[] }[] = [
   {
     name: 'zip -P (ZipCrypto)',
     tool: 'zip',
@@ -54,7 +54,7 @@ describe.each(PRODUCERS)('a package made by $name', ({ name, tool, args }) => {
 
   beforeAll(async () => {
     const out = nodePath.join(workDir, `${name.split(' ')[0]}.zip`);
-    execFileSync(tool, args(out), { cwd: workDir, stdio: 'ignore' });
+    runSystemTool(tool, args(out), { cwd: workDir });
     zipPath = await downloadFile({ url: server.put(nodePath.basename(out), fs.readFileSync(out)) });
     expect(zipPath).toMatch(/zip$/);
   });

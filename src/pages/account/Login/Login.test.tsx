@@ -2,7 +2,7 @@ import '@/theme/register';
 import '@/i18n';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getNavigationRef } from '@/app/navigation';
@@ -16,6 +16,7 @@ import { toast } from '@/utils/toast';
 import { BindPhonePage } from '../BindPhonePage';
 import { LoginByCodePage } from '../LoginByCodePage';
 import { LoginByPwdPage } from '../LoginByPwdPage';
+import { BackBar as WebBackBar } from './BackBar.web';
 import { Login } from './Login';
 
 import type { ComponentType } from 'react';
@@ -196,6 +197,18 @@ describe('the login screen', () => {
     await flush();
     expect(mockUser.doLogin).toHaveBeenCalledWith(RECORD, 'wx');
     expect(toast.show).toHaveBeenLastCalledWith('微信登录成功');
+  });
+
+  it('phones draw no back bar; the browser preview draws one that goes back', async () => {
+    render(<Login />);
+    await flush();
+    expect(screen.queryByTestId('login-back')).toBeNull();
+    render(<WebBackBar />);
+    fireEvent.press(within(screen.getByTestId('login-back')).getByRole('button'), {
+      nativeEvent: {},
+    });
+    act(() => jest.advanceTimersByTime(301));
+    expect(getNavigationRef()!.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the password button replaces the login screen without asking for the tick', async () => {

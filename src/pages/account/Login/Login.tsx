@@ -21,6 +21,7 @@ import { appStorage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
 import { Agree, LoginForm, useAgreedLogin } from '../LoginForm';
+import { BackBar } from './BackBar';
 import { styles } from './styles';
 
 const ENV_ROWS = ['prod', 'pre', 'test'] as const;
@@ -108,6 +109,7 @@ export function Login() {
 
   return (
     <Screen backgroundColor={theme.white} testID="login">
+      <BackBar />
       <ScrollView contentContainerStyle={styles.content}>
         {isTestDevice ? (
           <View style={styles.envPanel} testID="login-env">

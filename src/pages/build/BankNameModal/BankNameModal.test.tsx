@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { navigationRef } from '@/app/navigation';
@@ -102,6 +102,18 @@ describe('BankNameModal', () => {
     expect(input().props.placeholder).toBe(placeholder);
     expect(input().props.value).toBe(value);
   });
+
+  // autoFocus alone is not enough: in the browser a menu sheet closing under this one takes the
+  // focus back to its opener, so the field is focused again once the sheet is in.
+  it.each<BankNameMode>(['add', 'edit'])(
+    '%s mode: the field is focused once the sheet is in',
+    async (type) => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      await show(type, { collocationId: 'c1', name: '期末复习' });
+      expect(focus).toHaveBeenCalledTimes(1);
+      focus.mockRestore();
+    },
+  );
 
   it('an empty name shows the message and sends nothing', async () => {
     await show('add', { type: 'text-paste' });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
+import { Input, type InputHandle } from '@/components/Input';
 import { Popup, type PopupHandle } from '@/components/Popup';
 import { useSheetShown } from '@/components/Popup/useSheetShown';
 import { createCollocation, modifyCollocationName } from '@/services/api/question';
@@ -43,6 +43,7 @@ function BankNameModalImpl<T extends BankNameItem>(
   const { userStore } = useStore();
   const sheet = useSheetShown();
   const popupRef = useRef<PopupHandle>(null);
+  const inputRef = useRef<InputHandle>(null);
   const [name, setName] = useState('');
   const item = useRef<T | null>(null);
   // Plain refs, read at the press: a second "确定" while the request runs must not slip through.
@@ -79,6 +80,10 @@ function BankNameModalImpl<T extends BankNameItem>(
     }),
     [sheet, type, userStore],
   );
+
+  // autoFocus alone loses the focus when the sheet opens from another one (the Study tab's
+  // settings menu): that one gives the focus back to its opener as it goes.
+  const handleShown = useCallback(() => inputRef.current?.input?.focus(), []);
 
   const handleClose = useCallback(() => {
     isShownNow.current = false;
@@ -125,9 +130,11 @@ function BankNameModalImpl<T extends BankNameItem>(
       title={t(isEdit ? 'edit-qus-bank-name' : 'create-qus-bank')}
       onClose={handleClose}
       onModalHide={sheet.handleHidden}
+      onModalShow={handleShown}
       testID="bank-name-modal"
     >
       <Input
+        ref={inputRef}
         autoFocus
         value={name}
         onChangeText={setName}

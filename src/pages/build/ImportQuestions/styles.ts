@@ -3,9 +3,18 @@ import { StyleSheet } from 'react-native-unistyles';
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
 export const styles = StyleSheet.create((theme, rt) => ({
-  tabs: { backgroundColor: theme.white, paddingHorizontal: pxToDp(24) },
+  // clear of the header's divider above, the indicator close to the chips below
+  tabs: {
+    backgroundColor: theme.white,
+    paddingHorizontal: pxToDp(24),
+    paddingTop: vPxToDp(24),
+    paddingBottom: vPxToDp(8),
+  },
   body: { flex: 1 },
-  filter: { paddingHorizontal: pxToDp(24), paddingVertical: vPxToDp(16) },
+  filter: { paddingVertical: vPxToDp(16) },
+  // The four chips share the band's width; hundreds of questions of every type still fit it.
+  filterContent: { flexGrow: 1 },
+  filterChip: { flexGrow: 1, alignItems: 'center', paddingHorizontal: pxToDp(4) },
   list: { flex: 1 },
   listContent: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(40) },
   empty: { paddingTop: vPxToDp(160) },

@@ -215,7 +215,7 @@ export function Questions({ navigation, route }: Props) {
           <Button type="danger" containStyle={styles.barButton} onPress={onDelete}>
             {t('del')}
           </Button>
-          <Button containStyle={styles.barButton} onPress={onChooseAll}>
+          <Button type="secondary" containStyle={styles.barButton} onPress={onChooseAll}>
             {allChosen ? t('cancel-all-choose') : t('all-choose')}
           </Button>
         </View>

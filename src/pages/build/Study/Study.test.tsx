@@ -17,6 +17,7 @@ import {
   studyCancelCollect,
 } from '@/services/api/question';
 import { dayReportTotal } from '@/services/api/report';
+import { getRequestSession } from '@/services/request/session';
 import { rootStore } from '@/stores/rootStore';
 import { closeAllModals } from '@/utils/modalStack';
 import { deferred } from '@test-utils/localApi';
@@ -221,6 +222,43 @@ describe('Study, today', () => {
     await act(async () => navigationRef.goBack());
     await press(screen.getByText('传输列表'));
     expect(current().name).toBe('transferList');
+  });
+});
+
+describe('Study, coming back to the tab', () => {
+  /** The request client's answer to a call without a valid login: the login ends, login opens. */
+  const endedLogin = () =>
+    Promise.resolve().then(() => {
+      getRequestSession()?.endLogin();
+      throw {};
+    });
+  const asked = () => [api.day.mock.calls.length, api.list.mock.calls.length];
+
+  it('a guest sent to login by the tab and backing out sees the empty tab, not the login again', async () => {
+    act(() => rootStore.userStore.logout());
+    api.day.mockImplementation(endedLogin);
+    api.list.mockImplementation(endedLogin);
+    await show();
+    expect(current().name).toBe('login');
+    expect(asked()).toEqual([1, 1]);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(current().name).toBe('homeRoot');
+    expect(asked()).toEqual([1, 1]);
+    expect(screen.getByText('暂无题库，去首页导题')).toBeTruthy();
+    expect(cellTexts()).toEqual(['0分', '0道', '0次', '0%']);
+    // pressing the tab anew is asking again
+    await refocus();
+    expect(current().name).toBe('login');
+    expect(asked()).toEqual([2, 2]);
+  });
+
+  it('a user coming back from another screen gets both reloaded', async () => {
+    await show();
+    await press(screen.getByText('全部'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(asked()).toEqual([2, 2]);
   });
 });
 

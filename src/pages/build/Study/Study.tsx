@@ -87,7 +87,19 @@ export function Study({ isFocus }: StudyProps) {
 
   const reloadList = useCallback(() => listRef.current?.doRefresh(), []);
 
+  // Whether the tab has refreshed since it last became active: a refresh after that is the Home
+  // screen coming back into focus, not a press on the tab.
+  const refreshedWhileActive = useRef(false);
+  useEffect(() => {
+    if (!isFocus) refreshedWhileActive.current = false;
+  }, [isFocus]);
+
   const refresh = useCallback(() => {
+    const isReturn = refreshedWhileActive.current;
+    refreshedWhileActive.current = true;
+    // A guest's requests end in the login screen. One who comes back from it without logging in
+    // is shown the empty tab rather than sent there again; pressing the tab anew still asks.
+    if (isReturn && !userStore.hasLogin) return;
     const ask = ++reportAsk.current;
     dayReportTotal({}).then(
       (report) => {
@@ -97,7 +109,7 @@ export function Study({ isFocus }: StudyProps) {
       () => undefined,
     );
     reloadList();
-  }, [reloadList]);
+  }, [reloadList, userStore]);
 
   useTabFocusEffect(refresh, isFocus);
 

@@ -18,7 +18,10 @@ jest.mock('@/services/api/question/chapter', () => ({
   listChapter: jest.fn(),
   chapterBatchModify: jest.fn(),
 }));
-jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({
+  ...jest.requireActual('@/utils/toast'),
+  toast: { show: jest.fn() },
+}));
 const api = jest.requireMock('@/services/api/import') as Record<string, jest.Mock>;
 const chapters = jest.requireMock('@/services/api/question/chapter') as Record<string, jest.Mock>;
 const { toast } = jest.requireMock('@/utils/toast') as { toast: { show: jest.Mock } };
@@ -108,19 +111,34 @@ describe('the text box', () => {
 });
 
 describe('the smart parse', () => {
+  const pleaseInputs = () => toast.show.mock.calls.filter(([msg]) => msg === '请输入').length;
+
   it.each([
-    { name: 'blanks only, by the button', text: '   ', how: 'press', tip: true },
-    { name: 'blanks only, by leaving the box', text: ' \n ', how: 'blur', tip: true },
-    { name: 'an empty box left', text: '', how: 'blur', tip: false },
-    { name: 'an empty box, by the button', text: '', how: 'press', tip: true },
-  ])('$name sends nothing', async ({ text, how, tip }) => {
+    { name: 'blanks only, by the button', text: '   ', how: ['press'], tips: 1 },
+    { name: 'blanks only, by leaving the box', text: ' \n ', how: ['blur'], tips: 1 },
+    // the press takes the focus from the box first: one press, one message
+    { name: 'blanks only, by the button from the box', text: ' ', how: ['blur', 'press'], tips: 1 },
+    { name: 'an empty box left', text: '', how: ['blur'], tips: 0 },
+    { name: 'an empty box, by the button', text: '', how: ['press'], tips: 1 },
+  ])('$name sends nothing', async ({ text, how, tips }) => {
     await show();
     type(text);
-    if (how === 'press') await press('text-import-analyze');
-    else fireEvent(box(), 'blur');
+    for (const step of how) {
+      if (step === 'press') await press('text-import-analyze');
+      else fireEvent(box(), 'blur');
+    }
     await settle();
     expect(api.textAnalyze).not.toHaveBeenCalled();
-    expect(toast.show.mock.calls.some(([msg]) => msg === '请输入')).toBe(tip);
+    expect(pleaseInputs()).toBe(tips);
+  });
+
+  it('blanks asked about again once the message has gone say so again', async () => {
+    await show();
+    type('  ');
+    await press('text-import-analyze');
+    await settle(2000);
+    await press('text-import-analyze');
+    expect(pleaseInputs()).toBe(2);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { preview, textAnalyze } from '@/services/api/import';
 import { useStore } from '@/stores';
 import { pxToDp } from '@/utils/scale';
-import { toast } from '@/utils/toast';
+import { toast, TOAST_DURATION_MS } from '@/utils/toast';
 
 import { ChapterDifficuty, type ChapterNodeRecord } from '../components';
 import { styles } from './styles';
@@ -39,6 +39,7 @@ export function TextImport({ navigation, route }: Props) {
   const textRef = useRef('');
   const analyzeSeq = useRef(0);
   const analyzing = useRef<string | null>(null);
+  const blankTold = useRef<{ text: string; at: number } | null>(null);
   const isPreviewing = useRef(false);
   const isAlive = useRef(true);
 
@@ -62,6 +63,11 @@ export function TextImport({ navigation, route }: Props) {
   const analyze = useCallback(async () => {
     const content = textRef.current;
     if (content.trim() === '') {
+      // Pressing "智能解析" from the box asks twice, as the box loses the focus and as the press
+      // lands: while the message for this very text is still up, it is not shown again.
+      const told = blankTold.current;
+      if (told && told.text === content && Date.now() - told.at < TOAST_DURATION_MS) return;
+      blankTold.current = { text: content, at: Date.now() };
       toast.show(t('please-input'));
       return;
     }

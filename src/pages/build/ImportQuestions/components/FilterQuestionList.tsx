@@ -56,6 +56,8 @@ export function FilterQuestionList({
         value={type ?? undefined}
         onChange={onFilter}
         containerStyle={styles.filter}
+        contentStyle={styles.filterContent}
+        eleStyle={styles.filterChip}
       />
       {list.length === 0 ? (
         <Empty text={emptyText} containerStyle={styles.empty} />
