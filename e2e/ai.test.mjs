@@ -3,8 +3,10 @@
 // the default counts, watches the generated text stream in and goes to practise the new bank on
 // the Study tab; then another new user skips the guide, imports a small text document through
 // the AI import tool, and, with the job's end never reported, follows the wait running out to the
-// result page and the task on the transfer list. Any page error, console error or failed request
-// fails it. Screenshots of each step land in e2e/artifacts/ai/.
+// result page and the task on the transfer list; then, at 390 and at 360 wide, a user has questions
+// made from a Markdown document by the AI question tool, through the count and name steps, with
+// the layout of the steps, the bubbles and the tool pages measured on the way. Any page error,
+// console error or failed request fails it. Screenshots of each step land in e2e/artifacts/ai/.
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -30,6 +32,8 @@ const road = openRoad({
 const { page, shot, onScreen, text, tap, settledIn } = road;
 let documentPath;
 
+let notesPath;
+
 before(() => {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'vemo-ai-'));
   documentPath = path.join(folder, '期末复习题.txt');
@@ -37,6 +41,9 @@ before(() => {
     documentPath,
     '1. 1+1=？\nA. 1\nB. 2\n答案：B\n解析：一加一等于二。\n2. 地球是圆的。\n答案：对\n',
   );
+  // a kind of document that has no picture of its own in the file bubble
+  notesPath = path.join(folder, '护理笔记.md');
+  writeFileSync(notesPath, '# 护理学\n\n- 生命体征：体温、脉搏、呼吸、血压\n');
 });
 
 // the server's switch for the first-run guide and the Home tab's AI cards
@@ -50,6 +57,43 @@ async function loginIntoGuide(phone) {
     text('你好，我是你的AI出题助手，告诉我你要学习或考试的内容，我可以帮你自动生成题目'),
   );
   await shot('first-guide');
+}
+
+/** Design pixels of the 750-wide design, in CSS pixels of a page `width` wide. */
+const designPx = (px, width) => (px * width) / 750;
+
+/** Fails unless `actual` lies within `slack` CSS pixels of `expected`. */
+function near(actual, expected, what, slack = 2) {
+  assert.ok(
+    Math.abs(actual - expected) <= slack,
+    `${what}: ${actual.toFixed(1)} px, expected ${expected.toFixed(1)} px`,
+  );
+}
+
+/**
+ * Waits until the newest bubble lies wholly above the panel and input bar at the bottom: the
+ * scroll area follows its end when the bottom grows as well as when the bubbles do.
+ */
+async function newestBubbleInView(timeoutMs = 5000) {
+  await page.waitForFunction(
+    () => {
+      const bubbles = [...document.querySelectorAll('[data-testid="chat-bubble"]')];
+      const bottom = document.querySelector('[data-testid="chat-bottom"]');
+      const newest = bubbles.at(-1)?.getBoundingClientRect();
+      if (!newest || !bottom) return false;
+      return newest.height > 0 && newest.bottom <= bottom.getBoundingClientRect().top + 1;
+    },
+    null,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Fails unless the one `button` spans its row: the width of `row` less its inner space. */
+async function spansRow(button, row, innerPx, width) {
+  const [buttonBox, rowBox] = [await button.boundingBox(), await row.boundingBox()];
+  const inner = designPx(innerPx, width);
+  near(buttonBox.x, rowBox.x + inner, `${await button.textContent()}: left edge`);
+  near(buttonBox.width, rowBox.width - 2 * inner, `${await button.textContent()}: width`);
 }
 
 /** The row of the bank named `name` on the Study tab. */
@@ -78,6 +122,8 @@ test('a new user has a first bank generated in the guide and lands on the Study 
   await onScreen(page.getByText(/^预计等待\d+分\d+秒$/));
   await shot('streaming');
   await onScreen(text('已生成，去导入到题库吧'), 60000);
+  // the finished step is taller than the countdown: the end of the reply stays above it
+  await newestBubbleInView();
   const whole = await reply.textContent();
   assert.ok(whole.startsWith(early) && whole.length > early.length, 'the text came in steps');
   assert.match(whole, /共生成20道题目。$/);
@@ -154,3 +200,116 @@ test('a user skips the guide, imports a document by AI and finds the task on the
 
   road.assertClean();
 });
+
+for (const width of [390, 360]) {
+  test(`at ${width} wide: questions from a Markdown document through the count and name steps`, async () => {
+    await page.setViewportSize({ width, height: 844 });
+    const at = (label) => shot(`${width}-${label}`);
+    await loginIntoGuide(road.newPhone('137'));
+    await tap(page.getByRole('button', { name: '跳过', exact: true }));
+    await onScreen(text('AI工具'), 10000);
+
+    // the analysis tool's one button spans the panel
+    await tap(text('AI工具'));
+    await tap(text('AI出解析'));
+    const toolPanel = await onScreen(page.getByTestId('ai-tool-panel'));
+    await spansRow(
+      await onScreen(page.getByRole('button', { name: '选择题库', exact: true })),
+      toolPanel,
+      32,
+      width,
+    );
+    await at('analysis-tool');
+    await road.tapBack();
+    await page.getByTestId('ai-tools-aiToolsAnalysis').waitFor({ state: 'hidden' });
+
+    await tap(page.getByRole('button', { name: '去出题', exact: true }));
+    await onScreen(text('拍照/传文档'));
+    // the two buttons share the row equally
+    const [upload, photo] = await Promise.all(
+      ['传文档', '拍照'].map((name) => onScreen(page.getByRole('button', { name, exact: true }))),
+    );
+    const [uploadBox, photoBox] = [await upload.boundingBox(), await photo.boundingBox()];
+    near(uploadBox.width, photoBox.width, '传文档 beside 拍照', 1);
+    near(photoBox.x - (uploadBox.x + uploadBox.width), designPx(20, width), 'the gap between them');
+    await at('question-tool');
+    await tap(page.getByRole('button', { name: '传文档', exact: true }));
+    await settledIn(await onScreen(text('本地导入')));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(text('本地导入'));
+    await (await chooser).setFiles(notesPath);
+    await onScreen(text('上传成功'), 20000);
+
+    // a document without a picture: its name starts at the bubble's inner edge
+    const fileBubble = await onScreen(
+      page.getByTestId('chat-bubble').filter({ has: text('护理笔记.md') }),
+      10000,
+    );
+    near(
+      (await fileBubble.getByText('护理笔记.md', { exact: true }).boundingBox()).x,
+      (await fileBubble.boundingBox()).x + designPx(24, width),
+      'the name of a document without a picture',
+    );
+
+    // the count step, with its one button across the row
+    await onScreen(text('选择你想出的题型及数量'));
+    const panel = page.getByTestId('chat-panel');
+    await spansRow(
+      await onScreen(page.getByRole('button', { name: '下一步', exact: true })),
+      panel,
+      24,
+      width,
+    );
+    await newestBubbleInView();
+    await at('ai-counts');
+    // a short job: two single-choice questions
+    await page.getByTestId('count-radio').locator('input').fill('2');
+    for (const type of ['multipleChoices', 'judgment', 'fillIn']) {
+      await page.getByTestId(`count-${type}`).locator('input').fill('0');
+    }
+    await tap(page.getByRole('button', { name: '下一步', exact: true }));
+
+    // the counts bubble: its edit glyph at 64 design px, white on the user's blue
+    await onScreen(text('单选题2，多选题0，判断题0，填空题0'));
+    const edit = await onScreen(page.getByLabel('edit-counts'));
+    near((await edit.boundingBox()).width, designPx(64, width), 'the edit glyph', 3);
+    const glyphColour = await edit.evaluate((element) => {
+      // the innermost element holding the font glyph
+      const glyph = [...element.querySelectorAll('*')].find(
+        (node) => node.childElementCount === 0 && node.textContent,
+      );
+      return getComputedStyle(glyph ?? element).color;
+    });
+    assert.equal(glyphColour, 'rgb(255, 255, 255)');
+    await onScreen(text('设置题库名称'));
+    await spansRow(
+      await onScreen(page.getByRole('button', { name: '确定并出题', exact: true })),
+      panel,
+      24,
+      width,
+    );
+    await newestBubbleInView();
+    await at('ai-counts-bubble');
+
+    await (await onScreen(page.getByPlaceholder('请输入题库名称'))).fill(`护理笔记${width}`);
+    await tap(page.getByRole('button', { name: '确定并出题', exact: true }));
+    await onScreen(page.getByText(/^预计等待\d+分\d+秒$/), 10000);
+    await onScreen(page.getByText(/后续可在我的-传输列表中查看进度/));
+    await newestBubbleInView();
+    await at('ai-waiting');
+    await onScreen(page.getByText(/^已读取1个文件，正在出题/), 15000);
+    await onScreen(text('已生成，去导入到题库吧'), 60000);
+    await onScreen(page.getByText(/共生成2道题目。$/));
+    // the finished step grew: the end of the reply is still above it
+    await newestBubbleInView();
+    await spansRow(
+      await onScreen(page.getByRole('button', { name: '导入到题库', exact: true })),
+      panel,
+      24,
+      width,
+    );
+    await at('ai-generated');
+
+    road.assertClean();
+  });
+}

@@ -19,6 +19,19 @@ async function openSet() {
   await shot('set');
 }
 
+/** A left drag with the mouse at a finger's pace, from the middle of `from`'s line. */
+async function dragLeft(from) {
+  const box = await from.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(WIDTH - 90, y);
+  await page.mouse.down();
+  for (let x = WIDTH - 90; x >= 100; x -= 10) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 /** The sheet's stepper: its minus and its plus. */
 const stepperButtons = () => page.getByTestId('autoShiftStepper').getByRole('button');
 
@@ -111,23 +124,34 @@ test('a new user reviews a wrong answer, searches the set and deletes a note', a
   await tapBack();
   await header(SET_NAME);
 
-  // the notes list, and the note swiped away
+  // the notes list: a mouse drag anywhere on the card, from the stem box or the time line too,
+  // slides the row open without selecting its text; a tap on the card closes it again
   await tap(text('笔记'));
   await header('我的笔记');
-  const note = await onScreen(text(NOTE), 15000);
+  const noteText = await onScreen(text(NOTE), 15000);
   await shot('notes');
   // the swipe arrives with its library; until then the row draws plainly, without the button
   await text('删除').first().waitFor({ state: 'attached', timeout: 10000 });
-  const box = await note.boundingBox();
-  const y = box.y + box.height / 2;
-  // a left drag at a finger's pace opens the row onto its delete button
-  await page.mouse.move(WIDTH - 90, y);
-  await page.mouse.down();
-  for (let x = WIDTH - 90; x >= 100; x -= 10) {
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
+  const restX = (await noteText.boundingBox()).x;
+  const stem = page.getByText(/^十进制数 25 转换为二进制数/).first();
+  const time = page.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d/).first();
+  for (const [from, label] of [
+    [stem, 'stem'],
+    [time, 'time'],
+  ]) {
+    await dragLeft(from);
+    await onScreen(text('删除'));
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'text selected');
+    await shot(`note-open-from-${label}`);
+    if (label === 'stem') {
+      // the card slides back to where it rests
+      await noteText.click();
+      await page.waitForFunction(
+        ([node, x]) => Math.abs(node.getBoundingClientRect().x - x) < 1,
+        [await noteText.elementHandle(), restX],
+      );
+    }
   }
-  await page.mouse.up();
   await tap(text('删除'));
   await tap(page.getByRole('button', { name: '确定', exact: true }));
   await text(NOTE).waitFor({ state: 'hidden', timeout: 10000 });

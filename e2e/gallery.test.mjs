@@ -93,7 +93,7 @@ after(async () => {
 async function openPhone(size) {
   const shots = path.join(SHOTS, size.name);
   mkdirSync(shots, { recursive: true });
-  const browser = await launchBrowser({ viewport: { width: size.width, height: size.height } });
+  const browser = await launchBrowser({ width: size.width, height: size.height });
   const page = await browser.newPage();
   const settle = await watchRest(page);
   const watch = watchPage(page, [standIn.api, server.url]);
@@ -726,8 +726,8 @@ const boxesOf = (page) =>
 test('the browser preview looks as a phone: scroll bars take no width, fields draw no outline', async () => {
   const size = { width: 360, height: 640 };
   const phones = await Promise.all(
-    [false, true].map(async (scrollBars) => {
-      const browser = await launchBrowser({ viewport: size, scrollBars });
+    [false, true].map(async (scrollbars) => {
+      const browser = await launchBrowser({ ...size, scrollbars });
       const page = await browser.newPage();
       const settle = await watchRest(page);
       await page.goto(server.url);

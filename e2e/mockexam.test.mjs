@@ -1,7 +1,9 @@
 // A mock exam in the browser, from the real app entry: the seeded user logs in, sets up an exam of
 // three questions and five minutes on a set's detail page, answers two, hands it in, sees the
 // result card with its stamp, then finds the exam in the history above the two seeded ones and
-// opens its wrong answers. Screenshots of each step land in e2e/artifacts/mockexam/.
+// opens its wrong answers. Then the setup of a set of every question type, 390 and 360 wide, with
+// its inputs in their columns and the scoring dialog at 100 %. Screenshots of each step land in
+// e2e/artifacts/mockexam/.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -83,6 +85,17 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
   await onScreen(text('30 /60/80'));
   await onScreen(text('1 /5'));
   await stamp('不及格').first().waitFor({ timeout: 10000 });
+  // one of three right: the ring counts up to 33.33, which its centre holds whole with its "%"
+  const figure = await onScreen(text('33.33'), 10000);
+  const fits = await figure.evaluate((value) => {
+    const hole = value.parentElement.parentElement.parentElement.getBoundingClientRect();
+    const within = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.left >= hole.left - 0.5 && r.right <= hole.right + 0.5;
+    };
+    return value.scrollWidth <= value.clientWidth + 1 && within(value) && within(value.nextSibling);
+  });
+  assert.equal(fits, true, 'the ring shows 33.33 % whole');
   await shot('result-card');
 
   // back to the setup, whose records list this exam above the two seeded ones
@@ -118,3 +131,55 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
 
   road.assertClean();
 });
+
+/** The left edges of the inputs with these test ids, rounded. */
+const lefts = (ids) =>
+  Promise.all(ids.map(async (id) => Math.round((await page.getByTestId(id).boundingBox()).x)));
+
+/** The setup of 全题型综合练习: every row's inputs in the table's columns, the scoring at 100 %. */
+async function setupAt(width) {
+  await road.relaunch({ width });
+  await road.loginByCode(road.newPhone('136'));
+  await tap(text('分类'));
+  await tap(page.getByTestId(/^categoryLeft-/).getByText('综合', { exact: true }));
+  await tap(text('综合演练'));
+  await onScreen(page.getByRole('heading', { name: '全题型综合练习' }), 15000);
+  await onScreen(text('安装成功'), 15000);
+  await text('安装成功').waitFor({ state: 'hidden', timeout: 10000 });
+  await tap(text('模拟考试'));
+  await onScreen(page.getByTestId('questionTable'), 15000);
+
+  // long type names (不定项选择, 选词填空题) keep their inputs in the columns of the others
+  const rows = await page.getByTestId(/^count-\d+$/).count();
+  assert.ok(rows >= 10, `${rows} rows`);
+  const index = [...Array(rows).keys()];
+  for (const column of ['count', 'score']) {
+    const xs = await lefts(index.map((i) => `${column}-${i}`));
+    assert.equal(new Set(xs).size, 1, `${column} column at ${width}: ${xs}`);
+  }
+  const [time, pass] = await lefts(['examTime', 'passScore']);
+  assert.equal(time, pass, `exam time and pass score at ${width}`);
+  await shot(`setup-all-types-${width}`);
+  await page.getByTestId('passScore').scrollIntoViewIfNeeded();
+  await shot(`setup-all-types-end-${width}`);
+
+  await tap(page.getByTestId('scoringRow'));
+  await tap(page.getByTestId('strategy-drainSelect'));
+  const plus = page.getByTestId('scoringStrategyModal-stepper').getByRole('button').last();
+  for (const percent of ['60%', '70%', '80%', '90%', '100%']) {
+    await tap(plus);
+    await onScreen(text(percent));
+  }
+  // the figure stands whole, not cut to "10…"
+  const figure = page.getByTestId('scoringStrategyModal-stepper').getByText('100%');
+  assert.ok(
+    await figure.evaluate((node) => node.scrollWidth <= node.clientWidth),
+    `100% cut at ${width}`,
+  );
+  await shot(`scoring-dialog-100-${width}`);
+  road.assertClean();
+}
+
+test('the setup of a set of every type keeps its columns, 390 wide', () => setupAt(390));
+
+test('the same 360 wide', () => setupAt(360));

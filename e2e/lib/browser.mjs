@@ -21,13 +21,11 @@ export function findChromium() {
 }
 
 /**
- * A fresh profile of the system's Chromium, headless, as a phone of `viewport`'s size. Headless
- * Chromium hides scroll bars unless `scrollBars` asks for them, as a desktop browser draws them.
+ * A fresh browser profile with a window of `width` by `height`. With `scrollbars` the scroll bars
+ * take their room as on a desktop (headless Chromium hides them otherwise), for layouts that must
+ * hold beside one.
  */
-export async function launchBrowser({
-  viewport = { width: 390, height: 844 },
-  scrollBars = false,
-} = {}) {
+export async function launchBrowser({ width = 390, height = 844, scrollbars = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -38,8 +36,8 @@ export async function launchBrowser({
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
-    viewport,
-    ignoreDefaultArgs: scrollBars ? ['--hide-scrollbars'] : [],
+    viewport: { width, height },
+    ignoreDefaultArgs: scrollbars ? ['--hide-scrollbars'] : [],
     args: [
       '--disable-gpu',
       '--disable-background-networking',

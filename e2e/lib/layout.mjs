@@ -17,19 +17,19 @@ import { appendFileSync } from 'node:fs';
  * as rows of its own gives each row the id. A trailing "*" matches ids that begin so.
  */
 export const GRIDS = {
-  // the answer sheet and the result page: rows of 5 (10 on a tablet, not drawn here)
-  'sheet-row-*': 5,
+  // the answer sheet and the result pages, each row with the id: 5 (10 on a tablet, not drawn here)
+  'answer-sheet-grid': 5,
   'grade-answer-grid': 5,
   'mock-result-grid': 5,
   // the result cards' four counts
   'result-counts': 4,
   // set detail: the practice entries two a row, the action entries all in one row
-  'detail-practice-grid': 2,
+  practiceGrid: 2,
   actionRow: 'all',
   // the answer statistics panel: the user's three figures over all users' three
   'answer-stats-grid': 3,
   // data boxes
-  'mine-total-data-grid': 4,
+  'mine-totals-grid': 4,
   'study-today-data-grid': 4,
   'study-day-cells-grid': 3,
   'study-total-cells-grid': 3,

@@ -93,7 +93,7 @@ export function openRoad({
   );
 
   const onScreen = (locator, timeoutMs) =>
-    findOnScreen(current, locator, { width: WIDTH, timeoutMs });
+    findOnScreen(current, locator, { width: current.viewportSize()?.width ?? WIDTH, timeoutMs });
   const text = (value) => current.getByText(value, { exact: true });
   const tap = async (locator, timeoutMs) => (await onScreen(locator, timeoutMs)).click();
 
@@ -108,6 +108,17 @@ export function openRoad({
     control: (route, body) => standIn.control(route, body),
     /** Fails the test with every problem the page met since the last check. */
     assertClean: () => watch.assertClean(),
+    /**
+     * Checks the page so far, then goes on in a fresh profile with these window options (see
+     * `launchBrowser`): another width, or scroll bars that take their room.
+     */
+    async relaunch(options) {
+      watch.assertClean();
+      await browser?.close();
+      browser = await launchBrowser(options);
+      current = await browser.newPage();
+      watch = watchPage(current, [standIn.api, server.url]);
+    },
     /** Saves a screenshot, then fails on what the layout check finds on the page (layout.mjs). */
     async shot(label) {
       const file = `${String(++step).padStart(2, '0')}-${label}`;

@@ -106,8 +106,8 @@ export async function isOwnStandIn(api, instance) {
 }
 
 /**
- * The stand-in server on `port` with its broker on `mqttPort`, without the large generated set,
- * with `env` added to its environment; resolves once it answers as itself.
+ * The stand-in server on `port` with its broker on `mqttPort`, without the large generated set
+ * unless `env` asks for it, with `env` added to its environment; resolves once it answers as itself.
  */
 export async function startStandIn(port, { mqttPort, env = {}, timeoutMs = 30000 } = {}) {
   const api = `http://127.0.0.1:${port}`;
@@ -117,11 +117,12 @@ export async function startStandIn(port, { mqttPort, env = {}, timeoutMs = 30000
     stdio: ['ignore', 'ignore', 'pipe'],
     env: {
       ...childEnv,
+      // a road that needs the large set asks for it in `env`
+      DEV_SERVER_LARGE_SET: 'false',
       ...env,
       EXPO_PUBLIC_DEV_SERVER_PORT: port,
       EXPO_PUBLIC_MQTT_PORT: mqttPort,
       DEV_SERVER_INSTANCE: instance,
-      DEV_SERVER_LARGE_SET: 'false',
     },
   });
   // what it says on the way out goes into the failure

@@ -1,2 +1,2 @@
-export { FileImage } from './FileImage';
+export { FileImage, fileImageOf } from './FileImage';
 export type { FileImageProps } from './FileImage';

@@ -8,8 +8,9 @@ export const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     height: vPxToDp(36),
   },
+  // At least 100 wide, wider for a value such as "100%" that would not fit in it whole.
   value: {
-    width: pxToDp(100),
+    minWidth: pxToDp(100),
     paddingHorizontal: pxToDp(10),
     justifyContent: 'center',
     alignItems: 'center',

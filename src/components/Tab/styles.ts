@@ -4,9 +4,12 @@ import { pxToDp, vPxToDp } from '@/utils/scale';
 
 export const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  scroll: { flexGrow: 0 },
+  // a sideways row spans its container, whatever the container's alignment
+  scroll: { flexGrow: 0, alignSelf: 'stretch' },
   item: { flex: 1, alignItems: 'center' },
-  scrollItem: { flex: 0 },
+  // Each item as wide as its label: the browser reads `flex: 0` as a basis of 0 that may shrink,
+  // which folded every label into a column of single characters.
+  scrollItem: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   text: {
     fontSize: pxToDp(36),
     lineHeight: vPxToDp(50),

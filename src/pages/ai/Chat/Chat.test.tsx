@@ -328,6 +328,38 @@ describe('a job of the question tool', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  // In the browser a zero-delay timer, or the job's "Completed", can come before the wait step is
+  // drawn; the step must still start, or end, once it is there.
+  it.each([
+    { name: 'it counts down', between: [], title: '预计等待5分0秒' },
+    {
+      name: 'a "Completed" before the draw shows it finished',
+      between: ['Completed'],
+      title: '已生成，去导入到题库吧',
+    },
+  ])('the wait step drawn late: $name', async ({ between, title }) => {
+    startQuestionTool();
+    press('下一步');
+    const request = deferred();
+    api.autoQuestion.mockReturnValueOnce(request.promise);
+    nameTheBank('题库');
+    deliver('Start');
+    await act(async () => {
+      request.resolve();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      jest.advanceTimersByTime(0);
+      between.forEach((text) => mockMqtt.onMessage?.('topic/device', text));
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    if (between.length === 0) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('预计等待4分59秒')).toBeTruthy();
+      deliver('Completed');
+    }
+    expect(screen.getByText('已生成，去导入到题库吧')).toBeTruthy();
+    expect(isEnabled('导入到题库')).toBe(true);
+  });
+
   it('a second job after editing the counts: the counts bubble changes in place and the old typewriter never writes into the new reply', async () => {
     startQuestionTool();
     press('下一步');

@@ -193,14 +193,14 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     [commit, updateLast],
   );
 
+  // The step takes the start (or the end, when "Completed" came first) whenever it is drawn.
   const showWait = useCallback(() => {
-    panelRef.current?.setShow({ type: PANEL_STATUS.WAIT });
-    later(() => {
-      const wait = panelRef.current?.waitPanelRef.current;
-      if (isCompletedRef.current) wait?.done();
-      else wait?.start();
-    });
-  }, [later]);
+    const panel = panelRef.current;
+    panel?.setShow({ type: PANEL_STATUS.WAIT });
+    const wait = panel?.waitPanelRef.current;
+    if (isCompletedRef.current) wait?.done();
+    else wait?.start();
+  }, []);
 
   /** Opens a reply and sends its job once; presses while it runs are ignored. */
   const sendJob = useCallback(
@@ -341,6 +341,7 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     setChatHeight(event.nativeEvent.layout.height);
   const handleBottomLayout = (event: LayoutChangeEvent) =>
     setBottomHeight(event.nativeEvent.layout.height);
+  const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
   const scrollHeight = chatHeight > 0 ? Math.max(chatHeight - bottomHeight, 0) : undefined;
 
   return (
@@ -351,7 +352,10 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
           scrollHeight === undefined ? styles.scrollFill : [styles.scroll, { height: scrollHeight }]
         }
         contentContainerStyle={[styles.content, scrollContentStyle]}
-        onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={scrollToEnd}
+        // A taller panel, or a wait step that ends, shortens the area without changing its
+        // content: the newest bubble must not stay behind the panel.
+        onLayout={scrollToEnd}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -365,7 +369,11 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
           />
         ))}
       </ScrollView>
-      <View style={[styles.bottom, { bottom: keyboardHeight }]} onLayout={handleBottomLayout}>
+      <View
+        style={[styles.bottom, { bottom: keyboardHeight }]}
+        onLayout={handleBottomLayout}
+        testID="chat-bottom"
+      >
         {isInputShown ? <ChatInputBar onSubmit={handleSubmit} /> : null}
         <ChatPanel
           ref={panelRef}

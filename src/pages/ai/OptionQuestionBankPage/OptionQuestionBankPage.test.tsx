@@ -1,11 +1,15 @@
 import '@/theme/register';
 
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import '@/i18n';
 
+import { navigationRef } from '@/app/navigation';
+
+import { pressPastDebounce } from '@test-utils/press';
 import { autoAnalyze } from '@/services/api/ai';
 import { getMyCollocList, type MyCollocationRecord } from '@/services/api/question';
 import { ModalController, type TipModalOptions } from '@/utils/ModalController';
@@ -23,16 +27,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// Every focus runs the effect again; `focus()` stands for the page gaining focus once more.
-let mockFocusEffect: (() => unknown) | null = null;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => unknown) => {
-    mockFocusEffect = effect;
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => void effect(), [effect]);
-  },
-}));
 jest.mock('@/services/api/question', () => ({ getMyCollocList: jest.fn() }));
 jest.mock('@/services/api/ai', () => ({ autoAnalyze: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
@@ -81,12 +75,11 @@ function renderPage() {
 }
 
 const settle = () => act(async () => {});
-const focus = () => act(async () => void mockFocusEffect?.());
+/** The list pulled down. */
+const pullDown = () =>
+  act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 /** Kit presses land 300 ms after the last one. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 const confirm = () => press('bank-pick-confirm');
 const isChecked = (id: string) =>
   screen.getByTestId(`pick-${id}`).props.accessibilityState?.checked === true;
@@ -94,9 +87,11 @@ const lastDialog = () =>
   mocked(ModalController.showModal).mock.calls.at(-1)?.[0] as TipModalOptions | undefined;
 const RESULT = ['aiResult', { aiType: 'aiToolsAnalysis' }];
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocusEffect = null;
   mocked(getMyCollocList).mockResolvedValue(
     page([
       bank('b1'),
@@ -157,8 +152,7 @@ describe('the list', () => {
     renderPage();
     await settle();
     expect(screen.getByText('暂无题库，请先去创建题库')).toBeTruthy();
-    fireEvent.press(screen.getByText('去首页创建'), { nativeEvent: {} });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    await pressPastDebounce(screen.getByText('去首页创建'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.popTo('homeRoot', { screen: 'study' }, { merge: true }),
     );
@@ -273,32 +267,50 @@ describe('确定', () => {
   });
 });
 
-describe('back on the page', () => {
-  it('reloads the list and warns about analyses the bank has gained since', async () => {
-    renderPage();
+describe('the list while the page lives', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('is kept on the way back from the result page, with the choice: nothing is asked again', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="optionQuestionBank" component={OptionQuestionBankPage as never} />
+          <Stack.Screen name="aiResult" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     await settle();
     await press('pick-b1');
     await confirm();
-    expect(mocked(autoAnalyze)).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('aiResult');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('optionQuestionBank');
+    expect(mocked(getMyCollocList)).toHaveBeenCalledTimes(1);
+    expect(isChecked('b1')).toBe(true);
+  });
 
-    // the analysis job has written into b1 by the time the user comes back
+  it('a pull-down reloads it, and the chosen bank is read as the server now has it', async () => {
+    renderPage();
+    await settle();
+    await press('pick-b1');
     mocked(getMyCollocList).mockResolvedValue(
       page([bank('b1', { hasAnalyze: true }), bank('b2', { hasAnalyze: true })]),
     );
-    await focus();
+    await pullDown();
     expect(mocked(getMyCollocList)).toHaveBeenCalledTimes(2);
     expect(isChecked('b1')).toBe(true);
     await confirm();
     expect(lastDialog()?.content).toBe('该题库有解析，重新生成解析后，将覆盖之前的，是否继续？');
-    expect(mocked(autoAnalyze)).toHaveBeenCalledTimes(1);
+    expect(mocked(autoAnalyze)).not.toHaveBeenCalled();
   });
 
-  it('a reply that lacks the chosen bank keeps the choice it had', async () => {
+  it('a reload that lacks the chosen bank keeps the choice it had', async () => {
     renderPage();
     await settle();
     await press('pick-b1');
     mocked(getMyCollocList).mockResolvedValue(page([bank('b2', { hasAnalyze: true })]));
-    await focus();
+    await pullDown();
     await confirm();
     expect(mocked(autoAnalyze)).toHaveBeenCalledWith({ collocationGlobalId: 'b1' });
   });

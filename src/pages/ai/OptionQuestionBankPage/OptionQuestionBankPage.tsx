@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { popBackTo } from '@/app/navigation';
 import { BottomButton } from '@/components/BottomButton';
-import { CommonList, type CommonListHandle } from '@/components/CommonList';
+import { CommonList } from '@/components/CommonList';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
 import { autoAnalyze } from '@/services/api/ai';
@@ -34,7 +33,6 @@ const keyOfRow = (row: MyCollocationRecord, index: number) => `${row.collocation
 export function OptionQuestionBankPage({ navigation }: Props) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const listRef = useRef<CommonListHandle<MyCollocationRecord>>(null);
   const [chosen, setChosen] = useState<MyCollocationRecord | null>(null);
   const chosenId = useRef<string | null>(null);
   // One job request at a time: presses while it is pending are ignored.
@@ -48,18 +46,8 @@ export function OptionQuestionBankPage({ navigation }: Props) {
     };
   }, []);
 
-  // Back from the result page the bank may have gained analyses: reload on every later focus
-  // (the list loads its first page by itself when the page opens).
-  const hasFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasFocused.current) listRef.current?.doRefresh();
-      hasFocused.current = true;
-    }, []),
-  );
-
-  // Reloaded rows replace the chosen record, so the overwrite warning reads what the server
-  // says now. Only replies the list keeps come through here.
+  // The list loads once while the page lives; a pull-down reload replaces the chosen record, so
+  // the overwrite warning reads what the server says now. Only replies the list keeps come here.
   const takeRows = useCallback((value: unknown) => {
     const rows = Array.isArray(value) ? (value as MyCollocationRecord[]) : [];
     const fresh = rows.find((row) => row.collocationGlobalId === chosenId.current);
@@ -118,7 +106,6 @@ export function OptionQuestionBankPage({ navigation }: Props) {
     <Screen hasStatusBar testID="optionQuestionBank">
       <Header title={t('chose-qus-bank')} backgroundColor={theme.white} />
       <CommonList<MyCollocationRecord>
-        ref={listRef}
         reqApi={requestPage}
         mapResultList={takeRows}
         extraData={checkedId}

@@ -1,11 +1,12 @@
 import '@/theme/register';
 
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 
 import { taskList, type AiTaskRecord } from '@/services/api/account';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { TransferList } from './TransferList';
 
@@ -37,10 +38,7 @@ const task = (name: string, remainingTimeStr = '预计剩余8秒'): AiTaskRecord
 let served: Record<'working' | 'done', AiTaskRecord[]>;
 
 const settle = () => act(async () => {});
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element, { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
+const press = pressPastDebounce;
 const statusesAsked = () =>
   mocked(taskList).mock.calls.map(([req]) => (req as { statusList: string[] }).statusList);
 
@@ -48,7 +46,10 @@ function renderPage() {
   return render(<TransferList />);
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   served = { working: [task('期中复习')], done: [task('护理学·AI出题', '')] };
   mocked(taskList).mockImplementation(({ statusList }: { statusList: string[] }) =>

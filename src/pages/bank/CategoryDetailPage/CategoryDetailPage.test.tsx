@@ -1,6 +1,7 @@
 import '@/theme/register';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '@/i18n';
 
@@ -141,7 +142,7 @@ beforeEach(() => {
   mocked(changeSelectSubject).mockResolvedValue(undefined);
   mocked(studyCollect).mockResolvedValue(undefined);
   mocked(getStoredVersion).mockReturnValue(3);
-  mocked(checkCompressFile).mockResolvedValue({ verSeq: 3, url: 'u', key: 'k' });
+  mocked(checkCompressFile).mockResolvedValue({ verSeq: 3, compressZipFileUrl: 'u', key: 'k' });
   mocked(existFile).mockResolvedValue(true);
   mocked(toDownloadZip).mockResolvedValue(true);
 });
@@ -158,7 +159,11 @@ describe('package on focus', () => {
     { name: 'server version changed: download', present: true, served: 4, download: true },
   ])('$name', async ({ present, served, download }) => {
     mocked(existFile).mockResolvedValue(present);
-    mocked(checkCompressFile).mockResolvedValue({ verSeq: served, url: 'u', key: 'k' });
+    mocked(checkCompressFile).mockResolvedValue({
+      verSeq: served,
+      compressZipFileUrl: 'u',
+      key: 'k',
+    });
     const hold = deferred<boolean>();
     mocked(toDownloadZip).mockReturnValue(hold.promise);
     renderPage();
@@ -171,7 +176,7 @@ describe('package on focus', () => {
     if (download) {
       expect(mocked(toDownloadZip)).toHaveBeenCalledWith({
         collocationGlobalId: 's1',
-        checkData: { verSeq: served, url: 'u', key: 'k' },
+        checkData: { verSeq: served, compressZipFileUrl: 'u', key: 'k' },
       });
     }
   });
@@ -182,27 +187,71 @@ describe('package on focus', () => {
     { pop: true },
   ] as const;
 
+  // What the dialog shows once the download has settled (null: it never opened), and whether
+  // "去学习" then opens the run.
   it.each([
-    { name: 'a finished download says "安装成功"', ok: true, served: 3, stage: '安装成功' },
     {
-      name: 'a failed update says so and keeps the old package',
-      ok: false,
-      served: 4,
-      stage: DOWNLOAD_FAILED_TEXT,
+      name: 'finished',
+      present: false,
+      url: 'u',
+      ok: true,
+      dialog: { figure: '100%', bar: '100%', stage: '安装成功' },
+      opens: true,
     },
-  ])('$name, and practice opens', async ({ ok, served, stage }) => {
-    // present unless this is a first download
-    mocked(existFile).mockResolvedValue(!ok);
-    mocked(checkCompressFile).mockResolvedValue({ verSeq: served, url: 'u', key: 'k' });
+    {
+      name: 'failed update with an old package',
+      present: true,
+      url: 'u',
+      ok: false,
+      dialog: { figure: null, bar: null, stage: DOWNLOAD_FAILED_TEXT },
+      opens: true,
+    },
+    {
+      name: 'failed first download',
+      present: false,
+      url: 'u',
+      ok: false,
+      dialog: { figure: null, bar: null, stage: DOWNLOAD_FAILED_EMPTY_TEXT },
+      opens: false,
+    },
+    { name: 'nothing to download', present: false, url: '', ok: true, dialog: null, opens: true },
+  ])('dialog after the check: $name', async ({ present, url, ok, dialog, opens }) => {
+    mocked(existFile).mockResolvedValue(present);
+    // a new version on the server, so that an old package present is due for an update
+    mocked(checkCompressFile).mockResolvedValue({ verSeq: 4, compressZipFileUrl: url, key: 'k' });
     mocked(toDownloadZip).mockImplementation(async () => {
       if (ok) mocked(existFile).mockResolvedValue(true);
       return ok;
     });
     renderPage();
     await settle();
-    expect(text('downloadModal-stage').props.children).toBe(stage);
+    if (dialog === null) {
+      expect(screen.queryByTestId('modal-shown')).toBeNull();
+      expect(mocked(toDownloadZip)).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId('modal-shown')).toBeTruthy();
+      const figure = screen.queryByTestId('downloadModal-figure');
+      const bar = screen.queryByTestId('downloadModal-bar');
+      expect(figure?.props.children ?? null).toBe(dialog.figure);
+      expect(bar ? StyleSheet.flatten(bar.props.style).width : null).toBe(dialog.bar);
+      expect(text('downloadModal-stage').props.children).toBe(dialog.stage);
+    }
+    expect(screen.queryByText('安装成功') !== null).toBe(dialog?.stage === '安装成功');
+
     await press(text('goStudy'));
-    expect(navigation.navigate).toHaveBeenCalledWith(...sequenceRun);
+    if (opens) expect(navigation.navigate).toHaveBeenCalledWith(...sequenceRun);
+    else expect(mocked(toast.show)).toHaveBeenLastCalledWith(PACKAGE_NOT_READY_TEXT);
+  });
+
+  it('a set with nothing to download shows no dialog on a later focus either', async () => {
+    mocked(existFile).mockResolvedValue(false);
+    mocked(checkCompressFile).mockResolvedValue({ verSeq: 1, compressZipFileUrl: '' });
+    renderPage({ collocationGlobalId: 'u1', type: 'user' });
+    await settle();
+    await focus();
+    expect(mocked(checkCompressFile)).toHaveBeenCalledTimes(2);
+    expect(mocked(toDownloadZip)).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modal-shown')).toBeNull();
   });
 
   it('a first download that fails keeps practice closed until a download lands', async () => {
@@ -215,7 +264,6 @@ describe('package on focus', () => {
     mocked(toDownloadZip).mockResolvedValue(false);
     renderPage();
     await settle();
-    expect(text('downloadModal-stage').props.children).toBe(DOWNLOAD_FAILED_EMPTY_TEXT);
 
     // each press tries again; nothing opens while there is no content
     await press(text('goStudy'));

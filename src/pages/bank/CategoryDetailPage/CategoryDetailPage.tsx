@@ -257,18 +257,23 @@ export function CategoryDetailPage({ route, navigation }: Props) {
         {practices.length > 0 ? (
           <View style={styles.grid} testID="practiceGrid">
             {practices.map((entry, index) => (
-              <TouchableComponent
-                key={`${entry.code}-${index}`}
-                style={styles.practice}
-                onPress={() => openPractice(entry)}
-                testID={`practice-${entry.code}`}
-              >
-                <View style={styles.practiceTexts}>
-                  <Text h3>{entry.text}</Text>
-                  <Text style={styles.caption}>{entry.smallText}</Text>
-                </View>
-                <LazyImage source={{ uri: entry.iconUrl }} style={styles.practiceIcon} />
-              </TouchableComponent>
+              // each cell is half the row, whatever the width left beside a scroll bar
+              <View key={`${entry.code}-${index}`} style={styles.practiceCell}>
+                <TouchableComponent
+                  style={styles.practice}
+                  onPress={() => openPractice(entry)}
+                  testID={`practice-${entry.code}`}
+                >
+                  <View style={styles.practiceTexts}>
+                    <Text h3>{entry.text}</Text>
+                    {/* wraps rather than lose its end in a narrow cell */}
+                    <Text numberOfLines={0} style={styles.caption}>
+                      {entry.smallText}
+                    </Text>
+                  </View>
+                  <LazyImage source={{ uri: entry.iconUrl }} style={styles.practiceIcon} />
+                </TouchableComponent>
+              </View>
             ))}
           </View>
         ) : null}

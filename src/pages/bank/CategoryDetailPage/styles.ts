@@ -64,14 +64,21 @@ export const styles = StyleSheet.create((theme) => ({
   actionText: {
     fontSize: pxToDp(26),
   },
+  // Two cells a row with 16 between them: halves of the row, each with 8 at its sides, and the
+  // row widened by those 8 at both ends. Fixed card widths fell to one a row once a scroll bar
+  // took its share of the width.
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: pxToDp(16),
+    marginHorizontal: -pxToDp(8),
     rowGap: pxToDp(16),
   },
+  practiceCell: {
+    width: '50%',
+    paddingHorizontal: pxToDp(8),
+  },
   practice: {
-    width: pxToDp(342),
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.white,

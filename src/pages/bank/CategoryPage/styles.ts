@@ -22,7 +22,9 @@ export const styles = StyleSheet.create((theme, rt) => ({
   },
   right: { flex: 1, backgroundColor: theme.white },
   paneContent: { paddingBottom: 0 },
-  rightContent: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(24) },
+  // The side space is the rows' own: the pinned copy of a title is drawn outside the content's
+  // padding, and lost its inset when the pane held it.
+  rightContent: { paddingBottom: vPxToDp(24) },
   leftRow: {
     height: vPxToDp(96),
     alignItems: 'center',
@@ -38,10 +40,12 @@ export const styles = StyleSheet.create((theme, rt) => ({
     fontWeight: theme.fw500,
     color: theme.t3,
     paddingVertical: vPxToDp(24),
+    paddingHorizontal: pxToDp(24),
   },
   card: {
     height: vPxToDp(96),
     marginBottom: vPxToDp(16),
+    marginHorizontal: pxToDp(24),
     paddingHorizontal: pxToDp(24),
     borderRadius: pxToDp(16),
     backgroundColor: theme.greyChipBg,

@@ -98,19 +98,23 @@ describe('DownloadModal steps', () => {
   it.each([
     { name: 'old content kept', hasOldContent: true, text: DOWNLOAD_FAILED_TEXT },
     { name: 'nothing to fall back on', hasOldContent: false, text: DOWNLOAD_FAILED_EMPTY_TEXT },
-  ])('says the install failed, never "安装成功": $name', ({ hasOldContent, text }) => {
-    const { handle } = setup();
-    act(() => handle().setShow());
-    tick(5);
-    act(() => handle().setDoneDismiss(false, hasOldContent));
-    expect(figure()).toBe('100%');
-    expect(stage()).toBe(text);
-    expect(screen.queryByText('安装成功')).toBeNull();
-    // a new run starts clean
-    act(() => handle().setShow());
-    act(() => handle().setDoneDismiss(true));
-    expect(stage()).toBe('安装成功');
-  });
+  ])(
+    'says the install failed, without the figure or bar of success: $name',
+    ({ hasOldContent, text }) => {
+      const { handle } = setup();
+      act(() => handle().setShow());
+      tick(5);
+      act(() => handle().setDoneDismiss(false, hasOldContent));
+      expect(stage()).toBe(text);
+      expect(screen.queryByTestId('downloadModal-figure')).toBeNull();
+      expect(screen.queryByTestId('downloadModal-bar')).toBeNull();
+      expect(screen.queryByText('安装成功')).toBeNull();
+      // a new run starts clean
+      act(() => handle().setShow());
+      act(() => handle().setDoneDismiss(true));
+      expect(stage()).toBe('安装成功');
+    },
+  );
 });
 
 describe('DownloadModal timers', () => {

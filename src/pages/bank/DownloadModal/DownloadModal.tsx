@@ -13,7 +13,7 @@ const STEPS = [3, 5, 8] as const;
 const HOLD_AT = 99;
 const HIDE_DELAY = 1000;
 
-/** Shown at 100 when the caller reports that the package could not be installed. */
+/** Shown alone, without figure and bar, when the caller reports that the install failed. */
 export const DOWNLOAD_FAILED_TEXT = '题库更新失败，可继续使用原有题库，下次进入时将重试';
 /** The same, on a device that has no earlier package of the set to fall back on. */
 export const DOWNLOAD_FAILED_EMPTY_TEXT = '题库下载失败，暂无可练习的题目，请检查网络后重试';
@@ -99,16 +99,22 @@ function DownloadModalImpl(
   );
 
   let stage = t('download-step-one');
-  if (progress >= 100) stage = failure ?? t('donwload-step-success');
+  if (failure !== null) stage = failure;
+  else if (progress >= 100) stage = t('donwload-step-success');
   else if (progress >= 60) stage = t('download-step-two');
 
   return (
     <Modal isVisible={visible} showClose={false} testID={testID}>
       <View style={styles.card}>
-        <Text h3 testID={`${testID}-figure`}>{`${progress}%`}</Text>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${progress}%` }]} testID={`${testID}-bar`} />
-        </View>
+        {/* a full bar and "100%" would tell a failed install as a finished one */}
+        {failure === null ? (
+          <>
+            <Text h3 testID={`${testID}-figure`}>{`${progress}%`}</Text>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${progress}%` }]} testID={`${testID}-bar`} />
+            </View>
+          </>
+        ) : null}
         {/* the failure text is longer than a line */}
         <Text h3 numberOfLines={0} style={styles.stage} testID={`${testID}-stage`}>
           {stage}

@@ -21,7 +21,9 @@ export const styles = StyleSheet.create((theme) => ({
     height: '100%',
     backgroundColor: theme.secondaryColor,
   },
+  // as wide as the bar, so that the card keeps its width when a failure shows the text alone
   stage: {
+    width: pxToDp(480),
     textAlign: 'center',
   },
 }));

@@ -24,7 +24,8 @@ export interface PackageGate {
 
 /**
  * A set's package kept current for a page that starts runs from it. A failed update keeps the
- * old content usable; a set that never got a package keeps its runs closed until one lands.
+ * old content usable; a set whose package never arrived keeps its runs closed until one lands,
+ * while a set the server has no package for opens them at once.
  */
 export function usePackageGate(): PackageGate {
   const modalRef = useRef<DownloadModalHandle>(null);
@@ -38,6 +39,10 @@ export function usePackageGate(): PackageGate {
     let has: boolean;
     if (!needDownload) {
       has = await hasContent(id);
+    } else if (!checkData?.compressZipFileUrl) {
+      // A set without a package (a new bank of one's own) has nothing to fetch or wait for: its
+      // folder stays missing, so every check asks again, and none of them may flash the dialog.
+      has = true;
     } else {
       modalRef.current?.setShow();
       const ok = await toDownloadZip({ collocationGlobalId: id, checkData });

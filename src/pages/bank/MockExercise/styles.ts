@@ -7,8 +7,10 @@ export const styles = StyleSheet.create((theme) => ({
   content: { alignItems: 'center', paddingTop: vPxToDp(24), paddingBottom: vPxToDp(32) },
   card: { marginBottom: vPxToDp(24) },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: vPxToDp(96) },
-  typeCell: { flex: 2, flexBasis: 'auto' },
-  inputCell: { flex: 1, flexBasis: 'auto', alignItems: 'center', textAlign: 'center' },
+  // The input columns have a width of their own and the type column takes what is left, so a
+  // long type name such as 选词填空题 cannot push its row's inputs off the columns.
+  typeCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  inputCell: { width: pxToDp(164), alignItems: 'center', textAlign: 'center' },
   headCell: { fontSize: pxToDp(28), color: theme.t6 },
   typeName: { fontSize: pxToDp(32), color: theme.t3 },
   available: { fontSize: pxToDp(22), color: theme.t9, marginTop: vPxToDp(4) },
@@ -35,7 +37,8 @@ export const styles = StyleSheet.create((theme) => ({
   },
   label: { fontSize: pxToDp(30), color: theme.t3, flexShrink: 1 },
   lineValue: { flexDirection: 'row', alignItems: 'center', columnGap: pxToDp(12) },
-  unit: { fontSize: pxToDp(28), color: theme.t6 },
+  // a little wider than the longer unit (分钟), so that both inputs stand in one column
+  unit: { minWidth: pxToDp(60), fontSize: pxToDp(28), color: theme.t6 },
   scoringValue: { fontSize: pxToDp(28), color: theme.t9 },
   records: { marginLeft: pxToDp(24), marginRight: pxToDp(16) },
   startArea: { flex: 1, flexBasis: 'auto' },

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { CommonList, type CommonListHandle } from '@/components/CommonList';
@@ -69,11 +69,9 @@ export function NoteListPage({ route }: Props) {
         onDelete={() => handleDelete(item)}
         containerStyle={styles.row}
       >
-        <Pressable
-          style={styles.card}
-          onPress={() => swipes.current.get(item)?.reset()}
-          accessible={false}
-        >
+        {/* No pressable here: the swipeable row closes itself on a tap, and a press handler
+            in the card would hold a mouse drag in the browser before it could open the row. */}
+        <View style={styles.card}>
           <Text numberOfLines={0} style={styles.note}>
             {item.content}
           </Text>
@@ -87,7 +85,7 @@ export function NoteListPage({ route }: Props) {
             </Text>
           </View>
           <Text style={styles.time}>{item.createTime}</Text>
-        </Pressable>
+        </View>
       </List.SwipeableItem>
     ),
     [handleDelete, typeLabels],

@@ -56,14 +56,16 @@ export function AiToolPanel({ type = 'aiToolsQustion' }: AiToolPanelProps) {
       </View>
       {type === 'aiToolsAnalysis' ? (
         <View style={styles.buttons}>
-          <Button
-            type="primary"
-            size="large"
-            containStyle={styles.fullButton}
-            onPress={() => navigation.push('optionQuestionBank')}
-          >
-            {t('chose-qus-bank')}
-          </Button>
+          <View style={styles.buttonCell}>
+            <Button
+              type="primary"
+              size="large"
+              containStyle={styles.fullButton}
+              onPress={() => navigation.push('optionQuestionBank')}
+            >
+              {t('chose-qus-bank')}
+            </Button>
+          </View>
         </View>
       ) : (
         <>

@@ -49,9 +49,10 @@ export const styles = StyleSheet.create((theme, rt) => ({
     columnGap: pxToDp(20),
     marginTop: vPxToDp(48),
   },
+  // Equal shares of the row, whatever the labels' lengths.
   buttonCell: {
     flex: 1,
-    flexBasis: 'auto',
+    flexBasis: 0,
   },
   fullButton: {
     width: '100%',

@@ -3,9 +3,12 @@ import '@/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { ActivityIndicator } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
 
 import type { UploadedFile } from '@/services/api/upload';
+import { baseTheme } from '@/theme';
+import { pxToDp } from '@/utils/scale';
 
 import { MessageInfo, type MessageInit } from '../messageInfo';
 import { ChatItem, decodeFileName } from './ChatItem';
@@ -24,6 +27,14 @@ function renderItem(init: MessageInit, onItemClick = jest.fn()) {
 }
 
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as TextStyle;
+const hostViews = (type: string) =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === type);
+/** The box a file's picture is drawn in, 64 design px square. */
+const isPictureBox = (node: ReactTestInstance) => {
+  const { width, height } = styleOf(node);
+  return width === pxToDp(64) && height === pxToDp(64);
+};
 
 describe('bubble kinds', () => {
   it('a loading reply shows only the spinner, whatever its text', () => {
@@ -70,6 +81,22 @@ describe('bubble kinds', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    { name: "on the user's blue bubble, white", direction: 'received', color: baseTheme.white },
+    { name: "on the assistant's bubble, the glyph's own", direction: 'sent', color: undefined },
+  ] as const)(
+    "a counts bubble's edit icon stands out from its bubble: $name",
+    ({ direction, color }) => {
+      renderItem({ direction, type: 'question', contentObj: { questionMaps: { radio: 5 } } });
+      // the glyph is drawn as text of the icon font
+      const glyph = screen
+        .getByLabelText('edit-counts')
+        .findAll((node) => (node.type as unknown) === 'Text')
+        .map(styleOf)[0];
+      expect(glyph.color).toBe(color ?? baseTheme.secondaryColor);
+    },
+  );
+
   it("a counts bubble's edit icon reports the record and its place", () => {
     jest.useFakeTimers();
     const { record, onItemClick } = renderItem({
@@ -112,6 +139,9 @@ describe('bubble kinds', () => {
     renderItem({ direction: 'received', type: 'file', contentObj: { fileList } });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(pictures()).toHaveLength(hasPicture ? 1 : 0);
+    // without a picture the name starts the bubble: no empty picture box, no gap before it
+    expect(hostViews('View').filter(isPictureBox)).toHaveLength(hasPicture ? 1 : 0);
+    expect(styleOf(screen.getByText(shown)).marginLeft ?? 0).toBe(hasPicture ? pxToDp(16) : 0);
   });
 });
 

@@ -1,18 +1,22 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { FileImage, LazyImage, Loading, Text } from '@/components';
+import { fileImageOf } from '@/components/FileImage';
 import { IconButton } from '@/components/IconButton';
 import type { UploadedFile } from '@/services/api/upload';
 import { getFileExtension } from '@/utils/files/names';
 import { getQuestionDesc } from '@/utils/helpers';
-import { pxToDp } from '@/utils/scale';
 
 import type { MessageFileList, MessageInfo } from '../messageInfo';
 import { styles } from './styles';
 
 import type { QuestionTypeCounts } from '@/utils/helpers';
+
+/** The counts bubble's edit glyph, in design px. */
+export const EDIT_ICON_SIZE = 64;
 
 export interface ChatItemProps {
   record: MessageInfo;
@@ -60,10 +64,9 @@ function ImgListItem({ record }: { record: MessageInfo }) {
 
 function ChatQuestionItem({ record, index, onItemClick }: ChatItemProps) {
   const { t } = useTranslation();
-  const textStyle = [
-    styles.text,
-    record.direction === 'sent' ? styles.assistantText : styles.userText,
-  ];
+  const { theme } = useUnistyles();
+  const isAssistant = record.direction === 'sent';
+  const textStyle = [styles.text, isAssistant ? styles.assistantText : styles.userText];
   return (
     <View style={styles.row}>
       <Text h3 numberOfLines={0} style={[textStyle, styles.desc]}>
@@ -71,7 +74,10 @@ function ChatQuestionItem({ record, index, onItemClick }: ChatItemProps) {
       </Text>
       <IconButton
         iconName="bianji"
-        iconSize={pxToDp(64)}
+        // design px: the button scales it
+        iconSize={EDIT_ICON_SIZE}
+        // the glyph's own blue would vanish on the user's blue bubble
+        iconColor={isAssistant ? undefined : theme.white}
         accessibilityLabel="edit-counts"
         containStyle={styles.editIcon}
         onBtn={() => onItemClick?.({ record, index })}
@@ -83,14 +89,21 @@ function ChatQuestionItem({ record, index, onItemClick }: ChatItemProps) {
 function FileItem({ record }: { record: MessageInfo }) {
   const file = firstFileOf(record.contentObj?.fileList);
   const name = file?.originalFileName ?? '';
+  const ext = getFileExtension(name);
+  // a file without a picture starts with its name, leaving no empty picture box
+  const hasPicture = fileImageOf(ext) !== undefined;
   const textStyle = [
     styles.text,
     record.direction === 'sent' ? styles.assistantText : styles.userText,
   ];
   return (
     <View style={styles.row}>
-      <FileImage ext={getFileExtension(name)} />
-      <Text h3 numberOfLines={0} style={[textStyle, styles.fileName]}>
+      {hasPicture ? <FileImage ext={ext} /> : null}
+      <Text
+        h3
+        numberOfLines={0}
+        style={[textStyle, styles.fileName, hasPicture && styles.afterPicture]}
+      >
         {decodeFileName(name)}
       </Text>
     </View>
@@ -129,6 +142,7 @@ function ChatItemImpl(props: ChatItemProps) {
         isUser ? styles.user : styles.assistant,
         record.type === 'img' && record.chatStatus !== 'loading' && styles.imgBubble,
       ]}
+      testID="chat-bubble"
     >
       {contentOf(props)}
     </View>

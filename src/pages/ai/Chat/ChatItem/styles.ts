@@ -55,7 +55,9 @@ export const styles = StyleSheet.create((theme) => ({
     marginLeft: pxToDp(24),
   },
   fileName: {
-    marginLeft: pxToDp(16),
     maxWidth: pxToDp(520),
+  },
+  afterPicture: {
+    marginLeft: pxToDp(16),
   },
 }));

@@ -264,6 +264,48 @@ describe('the wait step', () => {
     return { ...panel, wait };
   }
 
+  // The chat asks for the step and starts or ends it in one turn, before the step is drawn.
+  it.each([
+    { name: 'a start counts down', calls: ['start'], title: '预计等待5分0秒', button: false },
+    {
+      name: 'a done shows it finished',
+      calls: ['done'],
+      title: '已生成，去导入到题库吧',
+      button: true,
+    },
+    {
+      name: 'a done after the start shows it finished',
+      calls: ['start', 'done'],
+      title: '已生成，去导入到题库吧',
+      button: true,
+    },
+  ] as const)('told before it is drawn: $name', ({ calls, title, button }) => {
+    const { ref } = renderPanel('ai');
+    act(() => {
+      ref.current!.setShow({ type: PANEL_STATUS.WAIT });
+      const wait = ref.current!.waitPanelRef.current!;
+      calls.forEach((call) => wait[call]());
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(isEnabled('导入到题库')).toBe(button);
+    expect(jest.getTimerCount()).toBe(button ? 0 : 1);
+    if (!button) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('预计等待4分59秒')).toBeTruthy();
+    }
+  });
+
+  it('a new showing starts afresh: what the last one was told does not carry over', () => {
+    const { show, wait } = showWait('ai');
+    act(() => wait().done());
+    show(PANEL_STATUS.QUESTION, defaults());
+    show(PANEL_STATUS.WAIT);
+    expect(screen.queryByText('已生成，去导入到题库吧')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => wait().start());
+    expect(screen.getByText('预计等待5分0秒')).toBeTruthy();
+  });
+
   it('has an empty title and no button before it starts', () => {
     showWait();
     expect(screen.queryByText(/预计等待/)).toBeNull();

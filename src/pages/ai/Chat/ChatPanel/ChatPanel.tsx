@@ -14,7 +14,7 @@ import { ProfessionPanel } from './ProfessionPanel';
 import { QuestionBankNamePanel } from './QuestionBankNamePanel';
 import { QuestionCountPanel, type CountRow } from './QuestionCountPanel';
 import { styles } from './styles';
-import { WaitPanel, type WaitOutcome, type WaitPanelHandle } from './WaitPanel';
+import { WaitPanel, type WaitOutcome, type WaitPanelHandle, type WaitSignal } from './WaitPanel';
 
 import type { RefObject } from 'react';
 
@@ -40,7 +40,10 @@ export interface ChatPanelProps {
 
 export interface ChatPanelHandle {
   setShow: (show: { type: PanelStatus; params?: PanelParams }) => void;
-  /** The wait step's handle while it is shown. */
+  /**
+   * The wait step's handle from the moment it is asked for (none while another step is shown);
+   * what it is told takes effect once the step is drawn.
+   */
   waitPanelRef: RefObject<WaitPanelHandle | null>;
 }
 
@@ -71,13 +74,27 @@ const ChatPanelImpl = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatP
     params: {},
     key: 0,
   });
+  // What the wait step of the showing `key` was last told to do.
+  const [waitSignal, setWaitSignal] = useState<(WaitSignal & { key: number }) | null>(null);
+  const stepKeyRef = useRef(0);
   const promptRef = useRef<string | undefined>(undefined);
   const waitPanelRef = useRef<WaitPanelHandle | null>(null);
 
   const setShow = useCallback(({ type, params }: { type: PanelStatus; params?: PanelParams }) => {
     // Every showing is a fresh step: a reopened count step starts from the counts it is given.
-    setStep((current) => ({ type, params: params ?? {}, key: current.key + 1 }));
+    const key = stepKeyRef.current + 1;
+    stepKeyRef.current = key;
+    setStep({ type, params: params ?? {}, key });
     setVisible(true);
+    // The handle exists as soon as the step is asked for, not once it has been drawn: the chat
+    // starts or ends the wait in the same turn, before any render.
+    waitPanelRef.current =
+      type === PANEL_STATUS.WAIT
+        ? {
+            start: () => setWaitSignal({ key, kind: 'start' }),
+            done: () => setWaitSignal({ key, kind: 'done' }),
+          }
+        : null;
   }, []);
 
   useImperativeHandle(ref, () => ({ setShow, waitPanelRef }), [setShow]);
@@ -141,7 +158,7 @@ const ChatPanelImpl = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatP
       content = (
         <WaitPanel
           key={step.key}
-          ref={waitPanelRef}
+          signal={waitSignal?.key === step.key ? waitSignal : undefined}
           fromType={fromType}
           onOk={(outcome) => leaveWait(fromType, outcome)}
         />
@@ -151,7 +168,11 @@ const ChatPanelImpl = forwardRef<ChatPanelHandle, ChatPanelProps>(function ChatP
       content = null;
   }
 
-  return <View style={styles.host}>{content}</View>;
+  return (
+    <View style={styles.host} testID="chat-panel">
+      {content}
+    </View>
+  );
 });
 
 // The chat redraws with every typed character; the step it shows has no reason to.

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -14,70 +14,59 @@ export interface WaitOutcome {
   done: boolean;
 }
 
+export interface WaitPanelHandle {
+  start: () => void;
+  done: () => void;
+}
+
+/** The latest of `start` and `done` asked of the step; a new object each time it is asked. */
+export interface WaitSignal {
+  kind: keyof WaitPanelHandle;
+}
+
 export interface WaitPanelProps {
   fromType?: ChatFromType;
   /** Seconds to count down. */
   defCount?: number;
+  /**
+   * Acted on once the step is drawn, however long after it was asked: a `start` or `done` can come
+   * in the same turn as the step itself.
+   */
+  signal?: WaitSignal;
   onOk: (outcome: WaitOutcome) => void;
-}
-
-export interface WaitPanelHandle {
-  start: () => void;
-  done: () => void;
 }
 
 /** idle before `start`; counting; completed by `done`; timedOut when the count ran out first. */
 type WaitPhase = 'idle' | 'counting' | 'completed' | 'timedOut';
 
 /** Counts down while the job runs and then leads on to its result. */
-export const WaitPanel = forwardRef<WaitPanelHandle, WaitPanelProps>(function WaitPanel(
-  { fromType, defCount = 300, onOk },
-  ref,
-) {
+export function WaitPanel({ fromType, defCount = 300, signal, onOk }: WaitPanelProps) {
   const { t } = useTranslation();
-  const [phase, setPhase] = useState<WaitPhase>('idle');
-  const [count, setCount] = useState(defCount);
-  const countRef = useRef(defCount);
-  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The seconds left of the count that `signal` started; a new start counts from the top again.
+  const [tick, setTick] = useState<{ signal?: WaitSignal; left: number }>({ left: defCount });
+  const left = tick.signal === signal ? tick.left : defCount;
 
-  const stopTimer = useCallback(() => {
-    if (timerRef.current !== null) clearInterval(timerRef.current);
-    timerRef.current = null;
-  }, []);
+  let phase: WaitPhase = 'idle';
+  if (signal?.kind === 'done') phase = 'completed';
+  // Running out is not the job's end: the result may still be on its way.
+  else if (signal?.kind === 'start') phase = left <= 0 ? 'timedOut' : 'counting';
 
-  const finish = useCallback(
-    (next: 'completed' | 'timedOut') => {
-      stopTimer();
-      countRef.current = defCount;
-      setCount(defCount);
-      setPhase(next);
-    },
-    [defCount, stopTimer],
-  );
-
-  const start = useCallback(() => {
-    stopTimer();
-    countRef.current = defCount;
-    setCount(defCount);
-    setPhase('counting');
-    timerRef.current = setInterval(() => {
-      countRef.current -= 1;
-      // Running out is not the job's end: the result may still be on its way.
-      if (countRef.current <= 0) finish('timedOut');
-      else setCount(countRef.current);
+  // The countdown runs from the moment the step is drawn with its start, whenever that was asked.
+  useEffect(() => {
+    if (signal?.kind !== 'start') return undefined;
+    let remaining = defCount;
+    const timer = setInterval(() => {
+      remaining -= 1;
+      setTick({ signal, left: remaining });
+      if (remaining <= 0) clearInterval(timer);
     }, 1000);
-  }, [defCount, finish, stopTimer]);
-
-  const done = useCallback(() => finish('completed'), [finish]);
-
-  useImperativeHandle(ref, () => ({ start, done }), [start, done]);
-
-  useEffect(() => stopTimer, [stopTimer]);
+    return () => clearInterval(timer);
+  }, [signal, defCount]);
 
   const isFinished = phase === 'completed' || phase === 'timedOut';
   let title = '';
   if (phase === 'counting') {
-    const { m, s } = formatSeconds(count);
+    const { m, s } = formatSeconds(left);
     title = t('panel-wait-count-title', { m, s });
   } else if (phase === 'completed') {
     title = t('panel-wait-guide-title');
@@ -107,4 +96,4 @@ export const WaitPanel = forwardRef<WaitPanelHandle, WaitPanelProps>(function Wa
       ) : null}
     </View>
   );
-});
+}

@@ -17,9 +17,9 @@ export const styles = StyleSheet.create((theme, rt) => ({
     marginTop: vPxToDp(40),
     marginBottom: vPxToDp(32),
   },
+  // Stretched, so that a lone button can take the whole row.
   buttons: {
     marginTop: vPxToDp(32),
-    alignItems: 'center',
   },
   buttonRow: {
     flexDirection: 'row',
