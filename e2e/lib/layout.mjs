@@ -418,9 +418,15 @@ function scanLayout({ grids }) {
       for (const row of rows) {
         const inks = row.cells
           .map((cell) => {
-            const range = document.createRange();
-            range.selectNodeContents(cell);
-            const rects = [...range.getClientRects()].filter((r) => r.width > 0.5);
+            // only the texts shown: a copy kept out of sight to measure with does not count
+            const rects = [];
+            const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.textContent.trim() === '' || !shownSet.has(node.parentElement)) continue;
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              rects.push(...[...range.getClientRects()].filter((r) => r.width > 0.5));
+            }
             if (rects.length === 0) return null;
             return {
               cell,
