@@ -9,7 +9,6 @@
 // instead of failing. GALLERY_WEB_DIR names a ready export (with GALLERY_API_PORT and
 // GALLERY_MQTT_PORT, its ports) and skips the build.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,11 +34,7 @@ const ROUTES = [
   ...readFileSync('src/app/routes.ts', 'utf8').matchAll(/^\s*(?:\{ )?name: '(\w+)'/gm),
 ].map((match) => match[1]);
 
-// A small picture and a document of our own, for the upload page.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAD0lEQVR4nGNgSPkPQhAKACLmBY0Y2JHXAAAAAElFTkSuQmCC',
-  'base64',
-);
+// Pasted into the text import: two well-formed questions and a faulty one.
 const PASTED = [
   '1. 护理程序的第一步是（　）。',
   'A. 护理评估',
@@ -61,9 +56,9 @@ let files;
 
 before(async () => {
   rmSync(SHOTS, { recursive: true, force: true });
+  // a document of our own, for the upload page
   files = mkdtempSync(path.join(os.tmpdir(), 'vemo-gallery-'));
   writeFileSync(path.join(files, '期末复习题.txt'), '1. 1+1=？\nA. 1\nB. 2\n答案：B\n');
-  writeFileSync(path.join(files, 'photo.png'), PNG);
   const ports = await roadPorts({ api: '7388', mqtt: '8388' }, 'GALLERY_WEB_DIR');
   const build = process.env.GALLERY_WEB_DIR
     ? Promise.resolve()
