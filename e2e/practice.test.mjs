@@ -11,6 +11,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
+import { assertLayout } from './lib/layout.mjs';
 import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { watchPage } from './lib/watch.mjs';
@@ -36,8 +37,15 @@ let watch;
 const control = (route, body) => standIn.control(route, body);
 
 let step = 0;
-const shot = (name) =>
-  page.screenshot({ path: path.join(SHOTS, `${String(++step).padStart(2, '0')}-${name}.png`) });
+/** A screenshot, then the layout check on the page (lib/layout.mjs). */
+async function shot(name) {
+  const file = `${String(++step).padStart(2, '0')}-${name}`;
+  await page.screenshot({ path: path.join(SHOTS, `${file}.png`) });
+  await assertLayout(page, {
+    label: `practice ${file}`,
+    logFile: path.join(SHOTS, 'layout-findings.txt'),
+  });
+}
 
 const onScreen = (locator, timeoutMs) =>
   findOnScreen(page, locator, { width: page.viewportSize().width, timeoutMs });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
+import { assertLayout } from './layout.mjs';
 import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } from './stage.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { watchPage } from './watch.mjs';
@@ -118,10 +119,15 @@ export function openRoad({
       current = await browser.newPage();
       watch = watchPage(current, [standIn.api, server.url]);
     },
-    shot: (label) =>
-      current.screenshot({
-        path: path.join(shots, `${String(++step).padStart(2, '0')}-${label}.png`),
-      }),
+    /** Saves a screenshot, then fails on what the layout check finds on the page (layout.mjs). */
+    async shot(label) {
+      const file = `${String(++step).padStart(2, '0')}-${label}`;
+      await current.screenshot({ path: path.join(shots, `${file}.png`) });
+      await assertLayout(current, {
+        label: `${name} ${file}`,
+        logFile: path.join(shots, 'layout-findings.txt'),
+      });
+    },
     onScreen,
     text,
     tap,

@@ -37,7 +37,8 @@ const CellImpl = forwardRef<CellHandle, CellProps>(function Cell(
   const content = (
     <>
       <View style={styles.labelPart}>
-        <Text h3 style={[styles.label, labelStyle]}>
+        {/* a long label is cut to its line; the right part keeps its width */}
+        <Text h3 numberOfLines={1} style={[styles.label, labelStyle]}>
           {label ?? ''}
         </Text>
         {renderLabelSuffix?.()}

@@ -134,7 +134,8 @@ function HeaderImpl({
         <View style={[styles.bar, fill, hasBottomLine && styles.bottomLine, containStyle]}>
           <View style={styles.center} pointerEvents="box-none">
             {title ? (
-              <Text accessibilityRole="header" style={styles.title}>
+              // a longer title is cut at the end of its line
+              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
                 {title}
               </Text>
             ) : (

@@ -14,15 +14,17 @@ export const styles = StyleSheet.create((theme) => ({
     height: vPxToDp(120),
     paddingHorizontal: pxToDp(24),
   },
-  left: { ...theme.flexRow, flex: 1 },
-  right: { ...theme.flexRow, flexShrink: 1, maxWidth: '60%' },
+  // The value keeps its own width and the label takes what is left; only when the two do not fit
+  // together do both give way, each in proportion to its width.
+  left: { ...theme.flexRow, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  right: { ...theme.flexRow, flexShrink: 1 },
   required: {
     color: theme.dangerColor,
     fontSize: pxToDp(32),
     marginRight: pxToDp(8),
   },
   icon: { marginRight: pxToDp(16) },
-  label: { flex: 1, fontSize: pxToDp(32) },
+  label: { flexGrow: 1, flexShrink: 1, fontSize: pxToDp(32) },
   center: { textAlign: 'center' },
   value: { fontSize: pxToDp(32), flexShrink: 1, textAlign: 'right' },
   valueText: { color: theme.t9 },

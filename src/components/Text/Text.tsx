@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 
 import { styles } from './styles';
 
@@ -22,6 +22,12 @@ export type TextProps = Omit<ComponentProps<typeof RNText>, 'numberOfLines'> & {
   children?: ReactNode;
 };
 
+// In the browser a text cut to one line by default, with no limit asked for, says so: the
+// browser tests' layout check takes a cut there for a fault, and a limit asked for as meant.
+const defaultLineMark = (
+  Platform.OS === 'web' ? { dataSet: { oneLine: 'default' } } : {}
+) as object;
+
 /** The app's text: one font and colour, five size levels, one line by default, selectable. */
 export const Text = forwardRef<RNText, TextProps>(function Text(
   {
@@ -36,7 +42,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text(
     h4Style,
     h5Style,
     style,
-    numberOfLines = 1,
+    numberOfLines,
     children = '',
     ...rest
   },
@@ -58,8 +64,9 @@ export const Text = forwardRef<RNText, TextProps>(function Text(
       ref={ref}
       selectable
       accessibilityRole="text"
+      {...(numberOfLines === undefined ? defaultLineMark : null)}
       {...rest}
-      numberOfLines={numberOfLines || undefined}
+      numberOfLines={numberOfLines === undefined ? 1 : numberOfLines || undefined}
       style={composed}
     >
       {children}

@@ -153,7 +153,7 @@ function DataBoxImpl({
           </TouchableComponent>
         </View>
       ) : null}
-      <View style={styles.grid}>
+      <View style={styles.grid} testID={testID ? `${testID}-grid` : undefined}>
         {(list ?? []).map((cell, index) => (
           <DataCell
             key={cell.label}

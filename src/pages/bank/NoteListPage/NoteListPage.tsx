@@ -79,7 +79,10 @@ export function NoteListPage({ route }: Props) {
             {isKnownType(item.questionType) ? (
               <Tag type="primary">{typeLabels[item.questionType]}</Tag>
             ) : null}
-            <Text style={styles.stem}>{plainStem(item.promoted)}</Text>
+            {/* a long stem is cut to its one line */}
+            <Text numberOfLines={1} style={styles.stem}>
+              {plainStem(item.promoted)}
+            </Text>
           </View>
           <Text style={styles.time}>{item.createTime}</Text>
         </View>

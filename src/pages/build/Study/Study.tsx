@@ -228,6 +228,7 @@ export function Study({ isFocus }: StudyProps) {
           list={cells}
           onPress={() => navigation.navigate('studyData')}
           containerStyle={styles.dataBox}
+          testID="study-today-data"
         />
         <View style={styles.headingRow}>
           <Text style={styles.heading}>{t('my-qus-bank')}</Text>

@@ -20,7 +20,13 @@ function RecordItemImpl({ record }: { record: StudyRecord }) {
       <Text style={styles.recordTitle}>{recordTitle(record.createTime)}</Text>
       <View style={styles.recordCard}>
         <Text style={styles.recordName}>{record.collocationName}</Text>
-        <DataBox list={cells} size={4} styleType="small" containerStyle={styles.recordBox} />
+        <DataBox
+          list={cells}
+          size={4}
+          styleType="small"
+          containerStyle={styles.recordBox}
+          testID="study-record-data"
+        />
       </View>
     </View>
   );
