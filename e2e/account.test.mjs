@@ -2,8 +2,11 @@
 // avatar, a feedback with a picture and its history, the study data page (the Total tab, another
 // month, the whole against a period on the chart), the logout and the contact page, as the seeded
 // user, whose year of study days gives every month figures of its own; then a new user cancels
-// their account. Any page error, console error or failed request fails it. Screenshots of each
-// step land in e2e/artifacts/account/.
+// their account; then, at 390 and at 360 wide, the Mine tab (with the seeded figures and with
+// five-digit ones), the profile with a new user's long id and a failed rename's toast over the
+// sheet, and both tabs of the study data page, each checked for texts cut, run together or past
+// their box. Any page error, console error or failed request fails it. Screenshots of each step
+// land in e2e/artifacts/account/.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { rmSync, writeFileSync } from 'node:fs';
@@ -14,6 +17,8 @@ import { after, before, test } from 'node:test';
 import { openRoad, SMS_CODE } from './lib/road.mjs';
 
 const PHONE = '13800000000';
+// as long as the id the stand-in gives a new user
+const LONG_ID = `u${'7f3a9c'.repeat(4)}`;
 const NICKNAME = '夜读的学员';
 const FEEDBACK = '第三题的解析少了一步推导。';
 
@@ -40,8 +45,10 @@ before(() => {
 
 after(() => rmSync(picturePath, { force: true }));
 
-async function loginByCode(phone) {
+/** Logs `phone` in by code and waits for the Mine tab to greet `nickname`. */
+async function loginByCode(phone, nickname) {
   await road.submitCodeLogin(phone);
+  await onScreen(text(nickname));
   await shot('logged-in');
 }
 
@@ -58,9 +65,98 @@ async function chartOf(kind) {
   return drawing.innerHTML();
 }
 
+/** Fails when a text inside `testID`'s element is cut short or runs past the window's edge. */
+async function assertTextsWhole(testID) {
+  const problems = await page
+    .getByTestId(testID)
+    .first()
+    .evaluate((root) => {
+      const found = [];
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        const own = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
+        );
+        if (!own) continue;
+        const box = element.getBoundingClientRect();
+        if (element.scrollWidth > element.clientWidth + 1)
+          found.push(`cut: ${element.textContent}`);
+        if (box.right > window.innerWidth + 1) found.push(`past the edge: ${element.textContent}`);
+      }
+      return found;
+    });
+  assert.deepEqual(problems, [], `texts of ${testID}`);
+}
+
+/** Fails unless everything drawn inside `testID`'s element stays within its box. */
+async function assertInsideOwnBox(testID) {
+  const problems = await page
+    .getByTestId(testID)
+    .first()
+    .evaluate((root) => {
+      const outer = root.getBoundingClientRect();
+      return [...root.querySelectorAll('*')]
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.height > 0)
+        .filter(
+          (box) =>
+            box.left < outer.left - 1 ||
+            box.right > outer.right + 1 ||
+            box.top < outer.top - 1 ||
+            box.bottom > outer.bottom + 1,
+        )
+        .map((box) => `${box.left}..${box.right} x ${box.top}..${box.bottom}`);
+    });
+  assert.deepEqual(problems, [], `drawn outside ${testID}`);
+}
+
+/**
+ * Fails when a figure of the data box `testID` (value and unit) comes within 3 pixels of its
+ * cell's edge, so running into the next one, or is cut.
+ */
+async function assertFiguresApart(testID) {
+  const cells = page.locator(`[data-testid^="${testID}-cell-"]:not([data-testid$="-figure"])`);
+  const count = await cells.count();
+  assert.ok(count > 0, `cells of ${testID}`);
+  for (let i = 0; i < count; i++) {
+    const problem = await page.getByTestId(`${testID}-cell-${i}`).evaluate((cell, index) => {
+      const room = cell.getBoundingClientRect();
+      const figure = cell.querySelector('[data-testid$="-figure"]');
+      const texts = [...figure.children];
+      const left = Math.min(...texts.map((text) => text.getBoundingClientRect().left));
+      const right = Math.max(...texts.map((text) => text.getBoundingClientRect().right));
+      if (left < room.left + 3 || right > room.right - 3) {
+        return `cell ${index}: ${figure.textContent} (${left}..${right}) in ${room.left}..${room.right}`;
+      }
+      const cut = texts.find((text) => text.scrollWidth > text.clientWidth + 1);
+      return cut ? `cell ${index}: ${cut.textContent} cut` : null;
+    }, i);
+    assert.equal(problem, null);
+  }
+}
+
+/** Waits until the data box `testID` shows a figure other than 0 in its first cell. */
+async function figuresIn(testID) {
+  await page.waitForFunction(
+    (id) => {
+      const figure = document.querySelector(`[data-testid="${id}-cell-0-figure"]`);
+      return figure && !/^0\D*$/.test(figure.textContent);
+    },
+    testID,
+    { timeout: 15000 },
+  );
+}
+
+/** Replies to one API path with the stand-in's envelope, its data changed by `change`. */
+async function changeReplies(path, change) {
+  await page.route(`**${path}*`, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    await route.fulfill({ response, json: { ...json, data: change(json.data) } });
+  });
+}
+
 test('a user renames themself, sends a feedback, studies their figures and logs out', async () => {
-  await loginByCode(PHONE);
-  await onScreen(text('灯塔学员'));
+  await loginByCode(PHONE, '灯塔学员');
 
   // a new nickname through the profile's dialog
   await tap(page.getByTestId('mine-user-box'));
@@ -183,8 +279,14 @@ test('a user renames themself, sends a feedback, studies their figures and logs 
 
 test('a new user cancels the account with the code sent to their number', async () => {
   const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-  await loginByCode(phone);
-  await onScreen(text(`学员${phone.slice(-4)}`));
+  await loginByCode(phone, `学员${phone.slice(-4)}`);
+  // the stand-in's long id of a new user, whole on the profile's row
+  await tap(page.getByTestId('mine-user-box'));
+  await header('个人资料');
+  await onScreen(page.getByTestId('userInfo-id').getByText(/^u[0-9a-f]{24}$/));
+  await assertTextsWhole('userInfo');
+  await shot('profile-new-user');
+  await tapBack();
   await tap(text('设置'));
   await tap(text('注销账户'));
   await header('注销账户');
@@ -202,3 +304,105 @@ test('a new user cancels the account with the code sent to their number', async 
   await shot('cancelled');
   road.assertClean();
 });
+
+for (const width of [390, 360]) {
+  test(`the Mine tab, profile and study data at ${width} wide`, async () => {
+    // the app reads the window's width once, at start
+    await page.setViewportSize({ width, height: 844 });
+    await changeReplies('/api/v1/uc/user/detail', (user) => ({ ...user, globalId: LONG_ID }));
+    await road.loginSeeded();
+
+    // the Mine tab on its own picture, with the seeded user's four-digit figures
+    await figuresIn('mine-totals');
+    const background = await page
+      .getByTestId('mine')
+      .evaluate((screen) =>
+        [screen, ...screen.querySelectorAll('*')]
+          .map((element) => getComputedStyle(element).backgroundImage)
+          .find((picture) => picture !== 'none'),
+      );
+    assert.match(background ?? '', /mine_bg/);
+    await assertFiguresApart('mine-totals');
+    await assertTextsWhole('mine');
+    await shot(`mine-${width}`);
+
+    // five-digit figures in the same cells
+    await changeReplies('/api/v1/m/exa/study/report/userTotalReport', () => ({
+      totalTime: 99_999 * 60_000,
+      totalQuestionNum: 99_999,
+      totalAnswerNum: 99_999,
+      totalAccuracyRate: 1,
+    }));
+    await tap(text('学习'));
+    await tap(text('我的'));
+    await onScreen(page.getByTestId('mine-totals').getByText('99999', { exact: true }).first());
+    await assertFiguresApart('mine-totals');
+    await shot(`mine-five-digits-${width}`);
+
+    // the profile: a new user's long id whole on its row
+    await tap(page.getByTestId('mine-user-box'));
+    await header('个人资料');
+    await onScreen(page.getByTestId('userInfo-id').getByText(LONG_ID, { exact: true }));
+    await assertTextsWhole('userInfo');
+    await shot(`profile-${width}`);
+
+    // a failed rename: the request client's toast stands over the sheet, not under its backdrop
+    await road.control('faults', { kind: 'notEnvelope', path: '/api/v1/uc/user/modifyNickname' });
+    await tap(page.getByTestId('userInfo-nickname'));
+    const field = await onScreen(page.getByTestId('input-modal-field'));
+    await sheetIn(field);
+    await field.fill('新的昵称');
+    await tap(page.getByTestId('input-modal-ok'));
+    const failure = await onScreen(text('服务器异常，请稍后再试！'));
+    // the toast's fade-in
+    await page.waitForTimeout(300);
+    const box = await failure.boundingBox();
+    const topmost = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(topmost, '服务器异常，请稍后再试！');
+    await shot(`rename-failed-toast-${width}`);
+    // the sheet stays open with the text
+    assert.equal(await page.getByTestId('input-modal-field').inputValue(), '新的昵称');
+    await page.mouse.click(width / 2, 100);
+    await page.getByTestId('input-modal-field').waitFor({ state: 'hidden', timeout: 10000 });
+    await tapBack();
+
+    // the study data page: each tab's picture fills its own tab
+    await tap(page.getByTestId('mine-totals').getByText('全部', { exact: true }));
+    await header('学习数据');
+    await onScreen(page.getByTestId('study-tab-today-picture'));
+    await assertInsideOwnBox('study-tab-today');
+    await assertFiguresApart('study-day-cells');
+    await assertTextsWhole('study-today');
+    await shot(`study-today-${width}`);
+
+    await tap(page.getByTestId('study-tab-total'));
+    await figuresIn('study-total-cells');
+    await onScreen(page.getByTestId('study-tab-total-picture'));
+    await assertInsideOwnBox('study-tab-total');
+    await assertFiguresApart('study-total-cells');
+    // the whole history's chart inside its white box, and the last point's tooltip too
+    await assertInsideOwnBox('study-total');
+    const chart = page.getByTestId('study-chart-line').locator('svg').first();
+    await chart.waitFor({ timeout: 15000 });
+    // the line's drawing-in
+    await page.waitForTimeout(1200);
+    const plot = await chart.boundingBox();
+    await page.mouse.move(plot.x + plot.width - 40, plot.y + plot.height / 2);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="study-chart-line"] div')].some(
+          (element) => element.textContent.includes('天') && element.offsetWidth > 0,
+        ),
+      null,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(400);
+    await assertInsideOwnBox('study-total');
+    await shot(`study-total-tooltip-${width}`);
+
+    road.assertClean();
+  });
+}

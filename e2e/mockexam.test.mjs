@@ -85,6 +85,17 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
   await onScreen(text('30 /60/80'));
   await onScreen(text('1 /5'));
   await stamp('不及格').first().waitFor({ timeout: 10000 });
+  // one of three right: the ring counts up to 33.33, which its centre holds whole with its "%"
+  const figure = await onScreen(text('33.33'), 10000);
+  const fits = await figure.evaluate((value) => {
+    const hole = value.parentElement.parentElement.parentElement.getBoundingClientRect();
+    const within = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.left >= hole.left - 0.5 && r.right <= hole.right + 0.5;
+    };
+    return value.scrollWidth <= value.clientWidth + 1 && within(value) && within(value.nextSibling);
+  });
+  assert.equal(fits, true, 'the ring shows 33.33 % whole');
   await shot('result-card');
 
   // back to the setup, whose records list this exam above the two seeded ones

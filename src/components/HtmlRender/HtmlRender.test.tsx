@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import RenderHTML from 'react-native-render-html';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HtmlRender } from './HtmlRender';
 import { isWebAddress, openQuestionLink } from './links';
@@ -46,10 +48,50 @@ describe('HtmlRender', () => {
       <HtmlRender htmlValue="x" eleStyle={{ fontSize: 20, color: 'red' }} />,
     );
     expect(props.tagsStyles).toEqual({
-      p: { padding: 0, paddingTop: 0, paddingBottom: 0, fontSize: 20, color: 'red' },
+      p: {
+        padding: 0,
+        paddingTop: 0,
+        paddingBottom: 0,
+        marginTop: 0,
+        marginBottom: 0,
+        fontSize: 20,
+        color: 'red',
+      },
       div: { margin: 0 },
       img: { alignSelf: 'center' },
     });
+  });
+
+  // The document wraps a text in a paragraph that cannot hold paragraphs of its own, so a text of
+  // paragraphs comes out beside empty ones: what counts is the space around what is drawn.
+  it.each([
+    { name: 'a text without paragraphs', html: '甲', gaps: { 甲: 0 } },
+    { name: 'one paragraph', html: '<p>甲</p>', gaps: { 甲: 0 } },
+    {
+      name: 'two paragraphs: a gap between them',
+      html: '<p>甲</p> <p>乙</p>',
+      gaps: { 甲: 0, 乙: 20 },
+    },
+    { name: 'a paragraph after a line of text', html: '甲<p>乙</p>', gaps: { 乙: 20 } },
+  ])('sets no space around a text, only between its paragraphs: $name', async ({ html, gaps }) => {
+    await rendered(<HtmlRender htmlValue={html} eleStyle={{ fontSize: 20 }} />);
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    /** The paragraph that holds a text. */
+    const paragraphOf = (text: string) => {
+      let node: ReactTestInstance | null = screen.getByText(text);
+      while (node && node.props.testID !== 'p') node = node.parent;
+      return node!;
+    };
+    for (const [text, gap] of Object.entries(gaps)) {
+      expect(styleOf(paragraphOf(text)).marginTop ?? 0).toBe(gap);
+    }
+    const all = screen.getAllByTestId('p');
+    for (const p of all) expect(styleOf(p).marginBottom ?? 0).toBe(0);
+    // the empty ones take no room
+    const drawn = new Set(Object.keys(gaps).map(paragraphOf));
+    for (const p of all.filter((one) => !drawn.has(one))) {
+      expect(styleOf(p).marginTop ?? 0).toBe(0);
+    }
   });
 
   it('keeps the styles between redraws with an equal inline eleStyle', async () => {

@@ -30,7 +30,15 @@ function HtmlRenderImpl({ htmlValue, width = 0, eleStyle, containerStyle }: Html
   const eleStyleKey = JSON.stringify(flatEleStyle ?? null);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
-      p: { padding: 0, paddingTop: 0, paddingBottom: 0, ...(JSON.parse(eleStyleKey) ?? {}) },
+      // no space around a paragraph: its screen places the text (see paragraphs.ts)
+      p: {
+        padding: 0,
+        paddingTop: 0,
+        paddingBottom: 0,
+        marginTop: 0,
+        marginBottom: 0,
+        ...(JSON.parse(eleStyleKey) ?? {}),
+      },
       div: { margin: 0 },
       img: { alignSelf: 'center' },
     }),

@@ -1,7 +1,9 @@
 // Loaded on first use, so the renderer stays out of the first bundle.
+import { useMemo } from 'react';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { openQuestionLink } from './links';
+import { paragraphClassStyles, paragraphVisitors } from './paragraphs';
 
 export interface HtmlRendererProps {
   html: string;
@@ -14,12 +16,15 @@ const renderersProps = {
 };
 
 export default function HtmlRenderer({ html, contentWidth, tagsStyles }: HtmlRendererProps) {
+  const classesStyles = useMemo(() => paragraphClassStyles(tagsStyles.p), [tagsStyles]);
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      domVisitors={paragraphVisitors}
+      classesStyles={classesStyles}
     />
   );
 }

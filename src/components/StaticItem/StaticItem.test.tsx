@@ -1,6 +1,6 @@
 import '@/theme/register';
 
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { baseTheme } from '@/theme';
@@ -45,5 +45,57 @@ describe('StaticItem', () => {
     });
     expect(style('个')).toMatchObject({ fontSize: pxToDp(22), color: baseTheme.t3 });
     expect(style('未做')).toMatchObject({ fontSize: pxToDp(24), color: baseTheme.t9 });
+  });
+});
+
+describe('StaticItem fitted to a width', () => {
+  const probe = () => screen.getByTestId('item-probe', { includeHiddenElements: true });
+  const measure = (width: number) =>
+    fireEvent(probe(), 'layout', { nativeEvent: { layout: { width, height: 26, x: 0, y: 0 } } });
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  /** The style of the row that holds a text: its nearest view. */
+  const figureOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && (node.type as unknown) !== 'View') node = node.parent;
+    return StyleSheet.flatten(node?.props.style) ?? {};
+  };
+
+  it('is not seen until its figure has been measured; then the probe goes', () => {
+    render(<StaticItem title="1234567" unit="次" fitWidth={100} testID="item" />);
+    expect(figureOf('1234567').opacity).toBe(0);
+    measure(80);
+    expect(figureOf('1234567').opacity).toBeUndefined();
+    expect(screen.queryByTestId('item-probe', { includeHiddenElements: true })).toBeNull();
+    expect(styleOf('1234567').fontSize).toBe(pxToDp(40));
+  });
+
+  it('shrinks the value, its unit and their row alike when the figure is too wide', () => {
+    render(<StaticItem title="1234567" unit="次" fitWidth={100} testID="item" />);
+    measure(125);
+    expect(styleOf('1234567').fontSize).toBeCloseTo(pxToDp(40) * 0.8);
+    expect(styleOf('次')).toMatchObject({
+      fontSize: expect.closeTo(pxToDp(22) * 0.8),
+      marginLeft: expect.closeTo(pxToDp(4) * 0.8),
+    });
+    expect(figureOf('1234567').height).toBeCloseTo(pxToDp(52) * 0.8);
+  });
+
+  it('measures a new value again, keeping the last size meanwhile', () => {
+    const view = render(<StaticItem title="12" fitWidth={100} testID="item" />);
+    measure(50);
+    view.rerender(<StaticItem title="123456789" fitWidth={100} testID="item" />);
+    expect(probe()).toHaveTextContent('123456789');
+    expect(figureOf('123456789').opacity).toBeUndefined();
+    measure(200);
+    expect(styleOf('123456789').fontSize).toBeCloseTo(pxToDp(40) * 0.5);
+  });
+
+  it('with a widest value, measures that one once and keeps its size for every value', () => {
+    const view = render(<StaticItem title="0" widestTitle="00.00" fitWidth={100} testID="item" />);
+    expect(probe()).toHaveTextContent('00.00');
+    measure(200);
+    view.rerender(<StaticItem title="33.33" widestTitle="00.00" fitWidth={100} testID="item" />);
+    expect(screen.queryByTestId('item-probe', { includeHiddenElements: true })).toBeNull();
+    expect(styleOf('33.33').fontSize).toBeCloseTo(pxToDp(40) * 0.5);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import ToastContainer from 'react-native-toast-notifications';
 import { useUnistyles } from 'react-native-unistyles';
 
-import { registerToastHost, type ToastOptions } from '@/utils/toast';
+import { registerToastHost, type ToastOptions } from '@/utils/toastHosts';
 
 import { toastStyles } from './styles';
 

@@ -113,6 +113,34 @@ describe('DataBox', () => {
     expect(styleOf('刷题数量').fontSize).toBe(label);
   });
 
+  describe('a figure wider than its cell', () => {
+    const layout = (label: string, width: number) =>
+      fireEvent(cellOf(label), 'layout', { nativeEvent: { layout: { width, height: 60 } } });
+    const figure = (value: string, unit: string) => [
+      styleOf(value).fontSize,
+      styleOf(unit).fontSize,
+    ];
+
+    it('is drawn smaller, value and unit alike, and keeps its size where it fits', () => {
+      const wide = [cell('学习时长', 78150, '分'), cell('刷题数量', 12, '道')];
+      render(<DataBox list={wide} />);
+      layout('学习时长', 80);
+      layout('刷题数量', 120);
+      const [value, unit] = figure('78150', '分');
+      expect(value).toBeLessThan(pxToDp(48));
+      expect(unit).toBeLessThan(pxToDp(24));
+      expect(value / unit).toBeCloseTo(2, 0);
+      expect(figure('12', '道')).toEqual([pxToDp(48), pxToDp(24)]);
+    });
+
+    it('grows back to its size when a shorter figure comes', () => {
+      const { rerender } = render(<DataBox list={[cell('学习时长', 78150, '分')]} />);
+      layout('学习时长', 80);
+      rerender(<DataBox list={[cell('学习时长', 7, '分')]} />);
+      expect(figure('7', '分')).toEqual([pxToDp(48), pxToDp(24)]);
+    });
+  });
+
   it.each([
     { name: 'no value', value: undefined },
     { name: 'an empty value', value: '' },

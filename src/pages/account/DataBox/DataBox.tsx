@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -8,9 +8,10 @@ import { Text } from '@/components/Text';
 import { TouchableComponent } from '@/components/TouchableComponent';
 import { pxToDp } from '@/utils/scale';
 
-import { styles } from './styles';
+import { figureScale, type FigureSizes } from './dataBox.helpers';
+import { CELL_GAP, styles } from './styles';
 
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface DataBoxCell {
   /** the caption under the value; distinct within one list */
@@ -49,7 +50,13 @@ interface CellProps {
   isSelected: boolean;
   onSelect?: (cell: DataBoxCell) => void;
   itemStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
+
+const FIGURE_SIZES: Record<DataBoxStyleType, FigureSizes> = {
+  normal: { value: pxToDp(48), unit: pxToDp(24) },
+  small: { value: pxToDp(32), unit: pxToDp(22) },
+};
 
 // Memoised, so a new selection redraws only the two cells whose highlight changes.
 const DataCell = memo(function DataCell({
@@ -60,25 +67,55 @@ const DataCell = memo(function DataCell({
   isSelected,
   onSelect,
   itemStyle,
+  testID,
 }: CellProps) {
   const handlePress = useCallback(() => onSelect?.(cell), [onSelect, cell]);
+  // A long figure shrinks, unit and all, rather than run into the next cell.
+  const [room, setRoom] = useState(0);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width - 2 * CELL_GAP),
+    [],
+  );
+  const value = String(cell.value);
+  const sizes = FIGURE_SIZES[isSmall ? 'small' : 'normal'];
+  const scale = figureScale(room, value, cell.unit, sizes);
   const body = (
     <>
-      <View style={styles.valueLine}>
-        <Text style={isSmall ? styles.valueSmall : styles.valueNormal}>{String(cell.value)}</Text>
-        <Text style={isSmall ? styles.unitSmall : styles.unitNormal}>{cell.unit}</Text>
+      <View style={styles.valueLine} testID={testID && `${testID}-figure`}>
+        <Text
+          style={[
+            isSmall ? styles.valueSmall : styles.valueNormal,
+            scale < 1 && styles.fitted(Math.floor(sizes.value * scale)),
+          ]}
+        >
+          {value}
+        </Text>
+        <Text
+          style={[
+            isSmall ? styles.unitSmall : styles.unitNormal,
+            scale < 1 && styles.fitted(Math.floor(sizes.unit * scale)),
+          ]}
+        >
+          {cell.unit}
+        </Text>
       </View>
       <Text style={isSmall ? styles.labelSmall : styles.labelNormal}>{cell.label}</Text>
     </>
   );
   const style = [styles.cell, { width }, isSelected && styles.cellSelected, itemStyle];
   if (!isSelectable) {
-    return <View style={style}>{body}</View>;
+    return (
+      <View style={style} onLayout={handleLayout} testID={testID}>
+        {body}
+      </View>
+    );
   }
   return (
     <TouchableComponent
       style={style}
+      onLayout={handleLayout}
       onPress={handlePress}
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
@@ -117,9 +154,10 @@ function DataBoxImpl({
         </View>
       ) : null}
       <View style={styles.grid}>
-        {(list ?? []).map((cell) => (
+        {(list ?? []).map((cell, index) => (
           <DataCell
             key={cell.label}
+            testID={testID && `${testID}-cell-${index}`}
             cell={cell}
             width={width}
             isSmall={styleType === 'small'}

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
+/** The least room kept free at each side of a cell's figure. */
+export const CELL_GAP = pxToDp(8);
+
 export const styles = StyleSheet.create((theme) => ({
   card: { alignSelf: 'center' },
   titleRow: {
@@ -27,5 +30,7 @@ export const styles = StyleSheet.create((theme) => ({
   labelNormal: { fontSize: pxToDp(24), color: theme.t6, marginTop: vPxToDp(8) },
   valueSmall: { fontSize: pxToDp(32), fontWeight: theme.fw500, color: theme.t3 },
   unitSmall: { fontSize: pxToDp(22), color: theme.t3 },
+  // a figure shrunk to fit its cell
+  fitted: (fontSize: number) => ({ fontSize }),
   labelSmall: { fontSize: pxToDp(22), color: theme.t6, marginTop: vPxToDp(4) },
 }));

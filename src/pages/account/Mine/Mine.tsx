@@ -27,6 +27,9 @@ import { totalsOf, ZERO_TOTALS, type MineTotals } from './mine.helpers';
 import { styles } from './styles';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
+
+const MINE_BG: ImageSourcePropType = require('@/assets/images/mine/mine_bg.png');
 
 export interface MineProps {
   /** true while "mine" is the active tab */
@@ -94,7 +97,7 @@ export const Mine = observer(function Mine({ isFocus }: MineProps) {
   const avatar = headImgUrl || defaultAvatar;
 
   return (
-    <Screen useDefBg>
+    <Screen bgimg={MINE_BG} testID="mine">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('user-center')}</Text>
@@ -127,6 +130,7 @@ export const Mine = observer(function Mine({ isFocus }: MineProps) {
           list={cells}
           onPress={handleAllPress}
           containerStyle={styles.dataBox}
+          testID="mine-totals"
         />
         <List containStyle={styles.menu}>
           {MENU.map(({ labelKey, glyph, route }) => (

@@ -185,10 +185,11 @@ describe('the Total tab', () => {
     api.totalDataReport.mockResolvedValueOnce(total({ totalStudyDay: 4 }));
     await tapText('按月统计');
     await act(async () => all.resolve(total({ totalStudyDay: 99 })));
+    // the first choice goes as the lists give it
     expect(api.totalDataReport).toHaveBeenLastCalledWith({
       queryType: 'month',
-      year: '2024',
-      month: '5',
+      year: 2024,
+      month: 5,
     });
     expect(cells('study-total-cells')[0]).toBe('4天 学习天数');
     expect(screen.getByTestId('study-chart-bar')).toBeTruthy();
@@ -199,6 +200,7 @@ describe('the Total tab', () => {
     await tapText('按月统计');
     expect(screen.getByText('2024年5月')).toBeTruthy();
     await tapId('period-stepper-back');
+    // a choice made in the chooser goes as the texts split off its year-and-month text
     expect(api.totalDataReport).toHaveBeenLastCalledWith({
       queryType: 'month',
       year: '2024',
@@ -212,7 +214,7 @@ describe('the Total tab', () => {
   it('totals a single year without a chooser', async () => {
     await openTotal();
     await tapText('按年统计');
-    expect(api.totalDataReport).toHaveBeenLastCalledWith({ queryType: 'year', year: '2024' });
+    expect(api.totalDataReport).toHaveBeenLastCalledWith({ queryType: 'year', year: 2024 });
     expect(screen.queryByTestId('date-choose')).toBeNull();
   });
 

@@ -16,6 +16,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TouchableComponent } from '@/components/TouchableComponent';
 import { useStore } from '@/stores/StoreProvider';
+import { pxToDp } from '@/utils/scale';
 
 import { DataBox, type DataBoxCell } from '../DataBox';
 import { registerCalendarLocale } from './calendarLocale';
@@ -33,7 +34,7 @@ import {
   totalCells,
   type ChartMetric,
 } from './studyData.helpers';
-import { AREA_GRADIENT, styles } from './styles';
+import { AREA_GRADIENT, DATA_AREA_SIDE, styles } from './styles';
 import { useStudyData } from './useStudyData';
 
 import type { StringKey } from '@/i18n/types';
@@ -53,6 +54,9 @@ const PERIODS: readonly { key: StringKey; value: ReportQueryType }[] = [
 ];
 
 type DayComponent = NonNullable<ComponentProps<typeof Calendar>['dayComponent']>;
+
+// In the browser a picture keeps its own size unless told to fill its tab.
+const FILL = { width: '100%', height: '100%' } as const;
 
 /** The user's study statistics: a calendar with the day's figures, the period totals and chart. */
 export const StudyData = observer(function StudyData() {
@@ -133,7 +137,9 @@ function TabButton({
         <ImageBackground
           source={picture}
           resizeMode="stretch"
-          style={[styles.tabPicture, styles.tab, styles.tabActive]}
+          style={styles.tabPicture}
+          imageStyle={FILL}
+          testID={`${testID}-picture`}
         >
           {text}
         </ImageBackground>
@@ -259,6 +265,7 @@ function TotalContent({ data }: { data: PageData }) {
           data={points}
           type={period === 'all' ? 'line' : 'bar'}
           unit={metricUnit(metric, t)}
+          sideRoom={2 * pxToDp(DATA_AREA_SIDE)}
           testID="study-chart"
         />
       </View>

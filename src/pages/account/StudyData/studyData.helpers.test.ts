@@ -174,11 +174,21 @@ describe('the totals body', () => {
       choice: { period: 'year', year: '2024', month: '5' },
       expected: { queryType: 'year', year: '2024' },
     },
+    {
+      name: 'a year as the list gives it',
+      choice: { period: 'year', year: 2024 },
+      expected: { queryType: 'year', year: 2024 },
+    },
     { name: 'a year not chosen yet', choice: { period: 'year' }, expected: null },
     {
       name: 'a month',
       choice: { period: 'month', year: '2024', month: '05' },
       expected: { queryType: 'month', year: '2024', month: '05' },
+    },
+    {
+      name: 'a month as the lists give it',
+      choice: { period: 'month', year: 2024, month: 5 },
+      expected: { queryType: 'month', year: 2024, month: 5 },
     },
     {
       name: 'a month without its month',

@@ -142,12 +142,18 @@ export function recordTitle(createTime: string | undefined): string {
   return createTime && at.isValid() ? at.format('MM-DD HH:mm') : '';
 }
 
+/** A year or a month, as the year and month lists give it, or as the chooser reports it. */
+export type PeriodValue = ReportPeriodEntry['data'];
+
 export interface PeriodChoice {
   period: ReportQueryType;
-  year?: string;
-  month?: string;
+  year?: PeriodValue;
+  month?: PeriodValue;
   week?: WeekRange;
 }
+
+const isChosen = (value: PeriodValue | undefined): value is PeriodValue =>
+  value !== undefined && value !== '';
 
 /** The totals body of a period, or null while the period lacks what it needs. */
 export function totalBody({ period, year, month, week }: PeriodChoice): TotalDataRequest | null {
@@ -155,9 +161,9 @@ export function totalBody({ period, year, month, week }: PeriodChoice): TotalDat
     case 'all':
       return { queryType: 'all' };
     case 'year':
-      return year ? { queryType: 'year', year } : null;
+      return isChosen(year) ? { queryType: 'year', year } : null;
     case 'month':
-      return year && month ? { queryType: 'month', year, month } : null;
+      return isChosen(year) && isChosen(month) ? { queryType: 'month', year, month } : null;
     case 'week': {
       const [first, last] = week ?? ['', ''];
       if (!first || !last) return null;
@@ -225,19 +231,22 @@ export function calendarMarks(
   return marks;
 }
 
-/** The `data` values of a list reply; null for an empty or malformed one, which changes nothing. */
+/**
+ * The `data` values of a list reply, in the form they come (the requests send them on so); null
+ * for an empty or malformed one, which changes nothing.
+ */
 export function listValues(
   reply: readonly ReportPeriodEntry[] | null | undefined,
-): string[] | null {
+): PeriodValue[] | null {
   if (!Array.isArray(reply) || reply.length === 0) return null;
-  return reply.map((entry) => String(entry?.data ?? ''));
+  return reply.map((entry) => entry?.data ?? '');
 }
 
 /** Whether the period chooser stands under the chips. */
 export function isChooserShown(
   period: ReportQueryType,
-  yearList: readonly string[],
-  monthList: readonly string[],
+  yearList: readonly PeriodValue[],
+  monthList: readonly PeriodValue[],
 ): boolean {
   switch (period) {
     case 'year':

@@ -8,6 +8,9 @@ export const AREA_GRADIENT = {
   locations: [0, 0.07, 0.12] as const,
 };
 
+/** Design pixels between the window's edges and the data area's boxes, at each side. */
+export const DATA_AREA_SIDE = 24;
+
 export const styles = StyleSheet.create((theme) => ({
   body: { flex: 1 },
   userRow: {
@@ -42,15 +45,17 @@ export const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.whiteBg,
   },
-  tabActive: {
-    height: vPxToDp(110),
-    marginTop: -vPxToDp(14),
-    backgroundColor: theme.transparent,
+  // as high as the row, so it stands 14 above the other tab, whose bottom it shares
+  tabActive: { height: vPxToDp(110), backgroundColor: theme.transparent },
+  tabPicture: {
+    alignSelf: 'stretch',
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  tabPicture: { width: '100%', height: '100%' },
   tabText: { fontSize: pxToDp(30), color: theme.t6 },
   tabTextActive: { fontSize: pxToDp(32), fontWeight: theme.fw500, color: theme.t3 },
-  dataArea: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(48) },
+  dataArea: { paddingHorizontal: pxToDp(DATA_AREA_SIDE), paddingBottom: vPxToDp(48) },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: vPxToDp(1656) },
   section: { marginTop: vPxToDp(24) },
   totalBox: {

@@ -24,6 +24,7 @@ import {
   listValues,
   totalBody,
   type ChartMetric,
+  type PeriodValue,
   type WeekRange,
 } from './studyData.helpers';
 
@@ -73,10 +74,11 @@ export function useStudyData() {
   const [hasMore, setHasMore] = useState(false);
 
   const [period, setPeriodState] = useState<ReportQueryType>('all');
-  const [yearList, setYearList] = useState<string[]>([]);
-  const [monthList, setMonthList] = useState<string[]>([]);
-  const [year, setYear] = useState<string>();
-  const [month, setMonth] = useState<string>();
+  const [yearList, setYearList] = useState<PeriodValue[]>([]);
+  const [monthList, setMonthList] = useState<PeriodValue[]>([]);
+  // as the lists give them until the chooser reports texts
+  const [year, setYear] = useState<PeriodValue>();
+  const [month, setMonth] = useState<PeriodValue>();
   const [week, setWeek] = useState<WeekRange>();
   const [totalReport, setTotalReport] = useState<TotalReport | null>(null);
   const [chartRows, setChartRows] = useState<ChartReportRow[]>([]);
@@ -211,7 +213,7 @@ export function useStudyData() {
     [period],
   );
 
-  const chooserValue = useMemo<string | WeekRange | undefined>(() => {
+  const chooserValue = useMemo<PeriodValue | WeekRange | undefined>(() => {
     if (period === 'year') return year;
     if (period === 'month')
       return year !== undefined && month !== undefined ? `${year}${month}` : undefined;

@@ -157,9 +157,11 @@ export const UserInfo = observer(function UserInfo({ navigation }: Props) {
           >
             {phone ?? ''}
           </List.ListItem>
-          <List.ListItem label="id" isText testID="userInfo-id">
-            {globalId ?? ''}
-          </List.ListItem>
+          {/* not a kit row: that keeps 40 % of the row for its label, and an id needs more */}
+          <View style={styles.idRow} testID="userInfo-id">
+            <Text style={styles.idLabel}>id</Text>
+            <Text style={styles.idValue}>{globalId ?? ''}</Text>
+          </View>
         </List>
       </View>
       <Popup.Actions

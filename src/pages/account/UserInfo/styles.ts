@@ -11,6 +11,20 @@ export const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: pxToDp(24),
   },
   label: { flex: 1, fontSize: pxToDp(32), color: theme.t3 },
+  idRow: {
+    ...theme.flexBetween,
+    height: vPxToDp(120),
+    paddingHorizontal: pxToDp(24),
+  },
+  idLabel: { flexShrink: 0, fontSize: pxToDp(32), color: theme.t3 },
+  // all the room beside the label
+  idValue: {
+    flex: 1,
+    marginLeft: pxToDp(24),
+    fontSize: pxToDp(32),
+    color: theme.t9,
+    textAlign: 'right',
+  },
   avatarRight: { ...theme.flexRow },
   avatar: {
     width: pxToDp(80),

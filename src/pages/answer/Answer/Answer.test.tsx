@@ -4,7 +4,7 @@ import '@/i18n';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import { navigationRef, popBackTo } from '@/app/navigation';
@@ -198,6 +198,42 @@ describe('opening a run', () => {
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('题库不存在'));
     expect(screen.queryByTestId('answer-pager-list')).toBeNull();
     expect(screen.getByTestId('footer-answer-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a start that fails on the way (a 502)',
+      start: () => Promise.reject(new Error('Request failed with status code 502')),
+      studyType: 'sequence',
+    },
+    {
+      name: 'a review with no wrong questions',
+      start: () => Promise.reject({ status: 'fail', msg: '本次没有答错的题目' }),
+      studyType: 'errorPreview',
+    },
+  ])('after $name that follows a run, shows nothing of that run', async ({ start, studyType }) => {
+    serve({ count: 1000, info: { correctQuestionNum: 7, errorQuestionNum: 2 } });
+    await openAnswer(params('sequence'));
+    expect(within(screen.getByTestId('footer-correct-num')).getByText('7')).toBeTruthy();
+    screen.unmount();
+
+    mockServer.on('startStudyV2', start);
+    await openAnswer(params(studyType, { studyRecordGlobalId: 'run-1' }), { waitForPages: false });
+    await waitFor(() => expect(mockServer.sentTo('startStudyV2')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('footer-answer-sheet')).toBeTruthy());
+    expect(within(screen.getByTestId('footer-correct-num')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByTestId('footer-error-num')).getByText('0')).toBeTruthy();
+
+    await pressDebounced(screen.getByTestId('footer-fav'));
+    expect(mockServer.sentTo('questionCollect')).toEqual([]);
+
+    await pressDebounced(screen.getByTestId('footer-answer-sheet'));
+    expect(screen.getByTestId('answer-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-cell-0')).toBeNull();
+    expect(screen.getByText('未做 0')).toBeTruthy();
+    // no restart of the old run, no grades of it
+    expect(screen.queryByText('重新开始')).toBeNull();
+    expect(screen.queryByText('查看成绩')).toBeNull();
   });
 
   it('shows an empty state for a run without questions and asks nothing about a question', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { popBackTo } from '@/app/navigation';
@@ -25,6 +25,7 @@ import type { StringKey } from '@/i18n';
 import { toast } from '@/utils/toast';
 
 import { getFontSizeList } from '../rules';
+import { SettingSwitch } from './SettingSwitch';
 import { RandomNumPicker, type RandomNumPickerHandle } from './RandomNumPicker';
 import { styles } from './styles';
 
@@ -90,15 +91,12 @@ export function AnswerSettingPage({ navigation, route }: Props) {
 
   const renderSwitch = (form: FormWrapForm<SettingForm>, field: SwitchField, label: StringKey) => (
     <Cell key={field} label={t(label)}>
-      <Switch
+      <SettingSwitch
         accessibilityLabel={t(label)}
         value={form.values[field] === true}
         onValueChange={(isOn) => {
           void form.setFieldValue(field, isOn);
         }}
-        // both ends given: the browser's switch draws no track for a missing one
-        trackColor={{ false: theme.tagBorderColor, true: theme.secondaryColor }}
-        thumbColor={theme.white}
       />
     </Cell>
   );

@@ -46,7 +46,7 @@ function PracticeCard({ report }: { report: Partial<StudyRecord> }) {
         {t('test-grade')}
       </Text>
       <AccuracyRing rate={report.accuracyRate} containerStyle={styles.ring} />
-      <CardList statics={statics} />
+      <CardList statics={statics} testID="result-counts" />
     </Card>
   );
 }
@@ -112,6 +112,7 @@ export function GradePage({ navigation, route }: Props) {
             list={shown.sections}
             questionList={shown.questions}
             contentContainerStyle={styles.gridContent}
+            testID={isExam ? 'mock-result-grid' : 'grade-answer-grid'}
           >
             {isExam ? <MockResultCard data={report} /> : <PracticeCard report={shown.report} />}
           </AnswerSheetGrid>

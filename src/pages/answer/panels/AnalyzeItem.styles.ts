@@ -30,11 +30,21 @@ export const frameStyle = {
   marginBottom: vPxToDp(24),
 } as const;
 
+// The analysis's lines: 44 on the standard size of 32, and as much more at a larger size.
+const ANALYSIS_LINE = 44;
+const STANDARD_SIZE = pxToDp(32);
+
 /**
  * Base styles of the two HTML texts, as plain records: the renderer reads the values themselves,
  * and the level's size is laid over them.
  */
 export const htmlStyles = (theme: AppTheme) => ({
   think: { fontSize: pxToDp(24), color: theme.t9 },
-  analysis: { color: theme.t3, fontWeight: theme.fw400, lineHeight: vPxToDp(44) },
+  analysis: { color: theme.t3, fontWeight: theme.fw400, lineHeight: vPxToDp(ANALYSIS_LINE) },
 });
+
+/** The analysis's line height for a text size from the level; the base one when there is none. */
+export function analysisLineHeight(fontSize: unknown): number {
+  if (typeof fontSize !== 'number') return vPxToDp(ANALYSIS_LINE);
+  return Math.round((fontSize * vPxToDp(ANALYSIS_LINE)) / STANDARD_SIZE);
+}

@@ -32,6 +32,10 @@ const thoughtText = (includeHiddenElements = false) =>
 const sizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).fontSize;
 
+const lineHeightOf = (text: string): number | undefined =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style)
+    .lineHeight;
+
 async function pressToggle() {
   // the kit's touchable hands on the press event it kept, so the press carries one
   fireEvent.press(screen.getByRole('button'), { nativeEvent: {} });
@@ -104,21 +108,27 @@ describe('AnalyzeItem', () => {
   });
 
   it.each([
-    { level: '1', analysis: 26, thought: 26 },
-    { level: '2', analysis: 32, thought: 32 },
-    { level: '3', analysis: 40, thought: 40 },
-    { level: '4', analysis: 48, thought: 48 },
+    { level: '1', analysis: 26, thought: 26, lines: 36 },
+    { level: '2', analysis: 32, thought: 32, lines: 44 },
+    { level: '3', analysis: 40, thought: 40, lines: 55 },
+    { level: '4', analysis: 48, thought: 48, lines: 66 },
     // no level at all reads as the standard one
-    { level: undefined, analysis: 32, thought: 32 },
-  ])('level $level draws the analysis at $analysis and the reasoning at $thought', async (row) => {
-    settingStore.setSetting(row.level ? { fontSize: row.level as never } : {});
-    render(<AnalyzeItem record={withBoth} />);
-    await loaded();
-    expect(sizeOf(ANALYSIS)).toBe(row.analysis);
-    expect(sizeOf(THOUGHT)).toBe(row.thought);
-    // the title keeps its own size
-    expect(sizeOf('解析')).toBe(32);
-  });
+    { level: undefined, analysis: 32, thought: 32, lines: 44 },
+  ])(
+    'level $level draws the analysis at $analysis on $lines lines, the reasoning at $thought',
+    async (row) => {
+      settingStore.setSetting(row.level ? { fontSize: row.level as never } : {});
+      render(<AnalyzeItem record={withBoth} />);
+      await loaded();
+      expect(sizeOf(ANALYSIS)).toBe(row.analysis);
+      expect(sizeOf(THOUGHT)).toBe(row.thought);
+      // the analysis's lines keep the spacing of 44 on 32, so they never run into each other
+      expect(lineHeightOf(ANALYSIS)).toBe(row.lines);
+      expect(lineHeightOf(THOUGHT) ?? Infinity).toBeGreaterThanOrEqual(row.thought);
+      // the title keeps its own size
+      expect(sizeOf('解析')).toBe(32);
+    },
+  );
 
   it('an unknown level sets no size: the analysis keeps the base size, the reasoning its own 24', async () => {
     settingStore.setSetting({ fontSize: '7' as never });

@@ -10,7 +10,13 @@ import { extraFontSize } from '@/theme';
 import { pxToDp } from '@/utils/scale';
 
 import { useAnswerStore } from '../store';
-import { frameStyle, htmlStyles, styles, THINK_GLYPH_COLOR } from './AnalyzeItem.styles';
+import {
+  analysisLineHeight,
+  frameStyle,
+  htmlStyles,
+  styles,
+  THINK_GLYPH_COLOR,
+} from './AnalyzeItem.styles';
 import { AnswerSection } from './AnswerSection';
 import { textOf, type PanelQuestion } from './panels.helpers';
 
@@ -46,7 +52,14 @@ export const AnalyzeItem = observer(function AnalyzeItem({
   const { thinkStyle, analysisStyle } = useMemo(() => {
     const base = htmlStyles(theme);
     const size = extraFontSize(level);
-    return { thinkStyle: { ...base.think, ...size }, analysisStyle: { ...base.analysis, ...size } };
+    return {
+      thinkStyle: { ...base.think, ...size },
+      analysisStyle: {
+        ...base.analysis,
+        ...size,
+        lineHeight: analysisLineHeight(size.fontSize),
+      },
+    };
   }, [theme, level]);
 
   return (

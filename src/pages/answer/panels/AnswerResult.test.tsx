@@ -4,6 +4,9 @@ import '@/i18n';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { QUESTION_TYPES } from '@/utils/constants';
+
+import { checkAnswerCorrect } from '../rules';
 import { AnswerResult } from './AnswerResult';
 import type { PanelQuestion } from './panels.helpers';
 
@@ -185,8 +188,122 @@ describe('AnswerResult, text form', () => {
     expect(glyph('dacuo')).toBeNull();
   });
 
-  it('reference lines are not cut to one line', () => {
-    render(<AnswerResult record={question({ type: 'essay', correctAnswer: '很长的参考答案' })} />);
-    expect(screen.getByText('参考答案：很长的参考答案').props.numberOfLines).toBeUndefined();
+  it.each([
+    { name: 'reference lines', type: 'essay', line: '参考答案：很长的参考答案' },
+    { name: 'the line of a key in words', type: 'case', line: '正确答案 很长的参考答案' },
+  ])('$name are not cut to one line', ({ type, line }) => {
+    render(
+      <AnswerResult record={question({ type, correctAnswer: '很长的参考答案' })} showAnswer />,
+    );
+    expect(screen.getByText(line).props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe('AnswerResult, every question type', () => {
+  const CASE_KEY = '（1）居民消防安全意识淡薄，占用疏散通道。（2）开展消防宣传和演练。';
+  const blanks = [
+    { name: 'A', content: '80' },
+    { name: 'B', content: 'HyperText&nbsp;Markup&nbsp;Language' },
+  ];
+  // How the page sets the status: the judge for the choice types and fill-in, the user's own
+  // button for the free-text types, the server for a type that takes no answer.
+  const judged = (record: PanelQuestion) =>
+    checkAnswerCorrect({
+      record: record as Parameters<typeof checkAnswerCorrect>[0]['record'],
+      answerContent: record.answerContent as string,
+    })
+      ? 'correct'
+      : 'error';
+  const rows: {
+    type: string;
+    record: PanelQuestion;
+    status?: string;
+    answered: string[];
+    recited: string[];
+  }[] = [
+    {
+      type: 'radio',
+      record: { correctAnswer: 'B', answerContent: 'B' },
+      answered: ['回答正确，正确答案 B'],
+      recited: ['正确答案 B'],
+    },
+    {
+      type: 'judgment',
+      record: { correctAnswer: 'A', answerContent: 'B' },
+      answered: ['回答错误，正确答案 A，你的答案 B'],
+      recited: ['正确答案 A'],
+    },
+    {
+      type: 'multipleChoices',
+      record: { correctAnswer: 'CAE', answerContent: 'EAC' },
+      answered: ['回答正确，正确答案 ACE'],
+      recited: ['正确答案 ACE'],
+    },
+    {
+      type: 'indefiniteSelection',
+      record: { correctAnswer: 'C,A', answerContent: 'C' },
+      answered: ['回答错误，正确答案 AC，你的答案 C'],
+      recited: ['正确答案 AC'],
+    },
+    {
+      type: 'sort',
+      record: { correctAnswer: 'B,C,A', answerContent: 'BAC' },
+      answered: ['回答错误，正确答案 BCA，你的答案 BAC'],
+      recited: ['正确答案 BCA'],
+    },
+    {
+      // each letter fills its own blank, so the order is part of the answer
+      type: 'chooseWordsAndFillInTheBlanks',
+      record: { correctAnswer: 'CA', answerContent: 'AC' },
+      answered: ['回答错误，正确答案 CA，你的答案 AC'],
+      recited: ['正确答案 CA'],
+    },
+    {
+      type: 'fillIn',
+      record: { optionList: blanks, correctAnswer: '80|HTML', answerContent: '80|HTML' },
+      answered: ['答错了', '• 80', '• HyperText Markup Language'],
+      recited: ['• 80', '• HyperText Markup Language'],
+    },
+    ...(['shortAnswer', 'essay', 'computing'] as const).map((type, i) => ({
+      type,
+      record: { correctAnswer: '现价 = 200 × 1.2 × 0.8 = 192 元', answerContent: '192' },
+      status: i === 1 ? 'error' : 'correct',
+      answered: [i === 1 ? '答错了' : '答对了', '参考答案：现价 = 200 × 1.2 × 0.8 = 192 元'],
+      recited: ['参考答案：现价 = 200 × 1.2 × 0.8 = 192 元'],
+    })),
+    ...[
+      { type: 'case', key: CASE_KEY },
+      { type: 'onLine', key: '①—b\u3000②—c\u3000③—a' },
+      { type: 'b1', key: '1. A\u30002. B\u30003. C' },
+      { type: 'cloze', key: '（1）A\u3000（2）B' },
+      { type: 'other', key: '示例：番茄工作法。' },
+    ].map(({ type, key }) => ({
+      type,
+      // a text key reads as written, not as its characters in code order
+      record: { correctAnswer: key, answerContent: '略，见教材' },
+      status: 'waitConfirmed',
+      answered: [`回答错误，正确答案 ${key}，你的答案 略，见教材`],
+      recited: [`正确答案 ${key}`],
+    })),
+  ];
+
+  it('has a row for every type', () => {
+    expect(rows.map((row) => row.type).sort()).toEqual([...QUESTION_TYPES].sort());
+  });
+
+  describe.each(rows)('$type', ({ type, record: fields, status, answered, recited }) => {
+    const record = { ...fields, type, questionGlobalId: 'q1' };
+    const answeredRecord = { ...record, status: status ?? judged(record) };
+
+    it('answered: the verdict and the key, the answer beside a wrong one', () => {
+      render(<AnswerResult record={answeredRecord} />);
+      for (const line of answered) expect(screen.getByText(line)).toBeTruthy();
+    });
+
+    it('recite mode: the key alone', () => {
+      render(<AnswerResult record={{ ...record, status: 'notAnswer' }} showAnswer />);
+      for (const line of recited) expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText(/回答正确|回答错误|答对了|答错了|你的答案/)).toBeNull();
+    });
   });
 });

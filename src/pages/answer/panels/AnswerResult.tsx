@@ -29,7 +29,8 @@ function AnswerResultImpl({ record, showAnswer = false, testID }: AnswerResultPr
   if (!isTextAnswerType(record.type)) {
     return (
       <View style={styles.result} testID={testID}>
-        <Text h3 style={styles.line}>
+        {/* A key written in words can run over several lines. */}
+        <Text h3 numberOfLines={0} style={styles.line}>
           {showAnswer ? '' : `${t(isCorrect ? 'answer-correctly' : 'answer-wrong')}，`}
           {t('correctly-opt', { s: '' })}
           <RNText style={styles.correctAnswer}>

@@ -5,6 +5,9 @@ import { pxToDp, vPxToDp } from '@/utils/scale';
 // A light grey of its own, not a theme colour.
 const BOX_BG = '#FAFAFA';
 
+/** The width of one figure's cell, in layout units. */
+export const CELL_WIDTH = pxToDp(144);
+
 export const styles = StyleSheet.create(() => ({
   box: {
     flexDirection: 'row',
@@ -17,5 +20,5 @@ export const styles = StyleSheet.create(() => ({
     borderRadius: pxToDp(24),
     backgroundColor: BOX_BG,
   },
-  cell: { width: pxToDp(144) },
+  cell: { width: CELL_WIDTH },
 }));

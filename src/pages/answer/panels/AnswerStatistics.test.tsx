@@ -14,7 +14,8 @@ function drawnTexts(): string[] {
   const texts: string[] = [];
   const walk = (node: ReactTestRendererJSON | string) => {
     if (typeof node === 'string') texts.push(node);
-    else node.children?.forEach(walk);
+    // the figure measured unseen is not drawn
+    else if (!node.props['aria-hidden']) node.children?.forEach(walk);
   };
   walk(screen.toJSON() as ReactTestRendererJSON);
   return texts;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { StaticItem } from '@/components/business';
 import type { QuestionAnswerStats } from '@/services/api/question';
 
-import { styles } from './AnswerStatistics.styles';
+import { CELL_WIDTH, styles } from './AnswerStatistics.styles';
 import { ratePercent } from './panels.helpers';
 
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -40,6 +40,8 @@ function AnswerStatisticsImpl({ numData, containerStyle, testID }: AnswerStatist
           title={cell.title}
           unit={'unit' in cell ? cell.unit : undefined}
           subTitle={t(cell.key)}
+          // a large count or a rate in a wide font would not fit its cell at full size
+          fitWidth={CELL_WIDTH}
           containerStyle={styles.cell}
         />
       ))}

@@ -1,4 +1,9 @@
-import { ansSort, expectedBlankText, isOrderedAnswerType } from '@/pages/answer/rules';
+import {
+  ansSort,
+  expectedBlankText,
+  isLetterAnswerType,
+  isOrderedAnswerType,
+} from '@/pages/answer/rules';
 import { times, toFixed } from '@/utils/helpers/decimal';
 
 const SEPARATORS = /[,，|]/g;
@@ -30,9 +35,11 @@ export function isTextAnswerType(type: unknown): boolean {
   return typeof type === 'string' && TEXT_TYPES.has(type);
 }
 
-/** Letters of a choice answer as the result line shows them. */
+/** A key or an answer as the choice form of the result line shows it. */
 export function answerDisplay(type: unknown, answer: unknown): string {
   const text = textOf(answer);
+  // A key written out in words (a case, a cloze, a matching) is no set of letters to sort.
+  if (!isLetterAnswerType(type)) return text;
   // An ordered answer keeps its order; the others read in letter order.
   return isOrderedAnswerType(type) ? text.replace(SEPARATORS, '') : ansSort(text);
 }

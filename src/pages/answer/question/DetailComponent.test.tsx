@@ -32,6 +32,7 @@ import {
 } from './testing/pageFixtures';
 
 import type { AnswerPagerCallbacks } from './types';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const mockServer = makeServer();
 
@@ -67,6 +68,13 @@ async function showPage(
 const sentAnswers = () => mockServer.sentTo('answerQuestion').map((call) => call.data);
 const statusInStore = (index = 0) => questionStore.questionList[index]?.status;
 const submitButton = () => screen.queryByRole('button', { name: '提交' });
+/** The box around a text field: the nearest view above it that sets a least height. */
+const fieldBox = (field: ReactTestInstance) => {
+  let node = field.parent;
+  while (node && !((node.type as unknown) === 'View' && styleOf(node)?.minHeight))
+    node = node.parent;
+  return node!;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -481,16 +489,16 @@ describe('recite mode', () => {
 
   it.each([
     {
-      name: 'fillIn: each blank its expected answer',
+      name: 'fillIn: each blank its expected answer, as text rather than markup',
       question: {
         type: 'fillIn',
         optionList: [
           { name: 'A', content: '甲' },
-          { name: 'B', content: '乙' },
-          { name: 'C', content: '丙' },
+          { name: 'B', content: 'HyperText&nbsp;Markup&nbsp;Language' },
+          { name: 'C', content: '<b>丙</b> &amp; 丁' },
         ],
       },
-      values: ['甲', '乙', '丙'],
+      values: ['甲', 'HyperText Markup Language', '丙 & 丁'],
     },
     {
       name: 'shortAnswer: the reference answer in the first field',
@@ -503,6 +511,26 @@ describe('recite mode', () => {
     expect(fields.map((el) => el.props.value)).toEqual(values);
     fields.forEach((el) => expect(el.props.editable).toBe(false));
     expect(screen.queryAllByRole('button', { name: /提交|答对了|答错了/ })).toEqual([]);
+  });
+
+  it('a long reference answer grows its read-only field, which never goes below its least height', async () => {
+    await showPage(
+      makeQuestion({ type: 'essay', correctAnswer: '很长的参考答案', optionList: [] }),
+      {
+        showAnswer: true,
+      },
+    );
+    const field = () => screen.getByTestId('fill-field-0');
+    const grownTo = (height: number) =>
+      fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { height, width: 300 } },
+      });
+    grownTo(412.3);
+    expect(styleOf(field()).height).toBe(413);
+    grownTo(10);
+    // the box keeps its least height of 135 whatever the text
+    expect(styleOf(field()).height).toBe(10);
+    expect(StyleSheet.flatten(fieldBox(field()).props.style).minHeight).toBe(135);
   });
 
   it('switched on and off again clears a half-made choice and a half-typed text', async () => {

@@ -175,7 +175,9 @@ export const DetailComponent = observer(
           {answered || showAnswer ? (
             <>
               <AnswerResult record={record} showAnswer={showAnswer} />
-              {answered ? <AnswerStatistics numData={extra?.staticNums} /> : null}
+              {answered ? (
+                <AnswerStatistics numData={extra?.staticNums} testID="answer-stats-grid" />
+              ) : null}
               <AnalyzeItem record={record} />
               {labels.length > 0 ? <QuestionLabels record={record} labels={labels} /> : null}
               <QuestionNotes value={extra?.note} onAdd={handleAddNote} />

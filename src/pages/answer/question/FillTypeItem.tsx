@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { Button, FormWrap, Icon, Input, Text, TouchableComponent } from '@/components';
-import type { FormWrapForm } from '@/components';
+import type { FormWrapForm, InputProps } from '@/components';
 import { extraFontSize } from '@/theme';
 import { pxToDp } from '@/utils/scale';
 import { toast } from '@/utils/toast';
@@ -17,6 +17,7 @@ import { useFontLevel } from './useFontLevel';
 
 import type { QuestionRecord } from '../store';
 import type { AnswerSubmit } from './types';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 
 export interface FillTypeItemProps {
   record: QuestionRecord;
@@ -86,7 +87,7 @@ export const FillTypeItem = observer(function FillTypeItem({
       {(form) => (
         <View>
           {form.values.list.map((entry, i) => (
-            <Input
+            <GrowingField
               key={i}
               testID={`fill-field-${i}`}
               inputType="textarea"
@@ -164,3 +165,24 @@ export const FillTypeItem = observer(function FillTypeItem({
     </FormWrap>
   );
 });
+
+/**
+ * A field that grows with its text, a read-only key as much as a typed answer: a browser's text
+ * area keeps the height it was given and would hide the rest behind a scroll.
+ */
+function GrowingField({ eleStyle, ...props }: InputProps) {
+  const [height, setHeight] = useState<number>();
+  const handleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      setHeight(Math.ceil(event.nativeEvent.contentSize.height));
+    },
+    [],
+  );
+  return (
+    <Input
+      {...props}
+      onContentSizeChange={handleContentSizeChange}
+      eleStyle={[eleStyle, height === undefined ? null : { height }]}
+    />
+  );
+}

@@ -1,4 +1,4 @@
-import { checkHasAns, type QusStatus } from '../rules';
+import { checkHasAns, expectedBlankText, type QusStatus } from '../rules';
 
 import type { QuestionRecord as QuestionFields } from '@/services/api/question';
 
@@ -94,7 +94,9 @@ export function startTexts(
   const count = Math.max(1, options.length);
   const empty = Array.from({ length: count }, () => '');
   if (showAnswer) {
-    if (record.type === 'fillIn') return empty.map((_, i) => options[i]?.content ?? '');
+    // a blank's key is stored as HTML; the field shows the text the user would type
+    if (record.type === 'fillIn')
+      return empty.map((_, i) => expectedBlankText(options[i]?.content));
     return empty.map((_, i) => (i === 0 ? (record.correctAnswer ?? '') : ''));
   }
   if (isAnswered(record)) {

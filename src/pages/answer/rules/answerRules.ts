@@ -60,6 +60,11 @@ export function checkHasAns(status: unknown): boolean {
   return status === 'correct' || status === 'error' || status === 'waitConfirmed';
 }
 
+/** Whether the type is answered with option letters (its key is letters, not a text). */
+export function isLetterAnswerType(type: unknown): boolean {
+  return typeof type === 'string' && (ORDERED_TYPES.has(type) || SET_TYPES.has(type));
+}
+
 /** Whether an answer of this type is shown in its own order rather than sorted (`ansSort`). */
 export function isOrderedAnswerType(type: unknown): boolean {
   return type === 'sort' || type === 'chooseWordsAndFillInTheBlanks';

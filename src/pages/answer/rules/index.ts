@@ -5,6 +5,7 @@ export {
   checkHasAns,
   expectedBlankText,
   getFontSizeList,
+  isLetterAnswerType,
   isOrderedAnswerType,
 } from './answerRules';
 export type { FillBlank, FontSizeChoice, JudgeArgs, JudgedQuestion } from './answerRules';

@@ -5,13 +5,13 @@ import { FlatList, Text as RNText, View } from 'react-native';
 import { TouchableComponent } from '@/components';
 import type { AnswerSheetEntry, QusStatus } from '@/services/api/question';
 import { getQusTypes, type QuestionType } from '@/utils/constants';
-import { isTablet } from '@/utils/scale';
+import { isTablet, pxToDp } from '@/utils/scale';
 
 import type { AnswerSheetSection, QuestionRecord } from '../store';
-import { gridStyles as styles } from './styles';
+import { CELL_GAP, CELL_SIZE, gridStyles as styles, ROW_PADDING } from './styles';
 
 import type { ReactNode } from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 export interface AnswerSheetGridProps {
   list?: AnswerSheetSection[] | null;
@@ -20,6 +20,7 @@ export interface AnswerSheetGridProps {
   children?: ReactNode;
   onItemClickFn?: (record: QuestionRecord, index: number) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Names every row of cells, so that a row can be told from the rest of the list. */
   testID?: string;
 }
 
@@ -30,6 +31,28 @@ type GridRow =
 /** Cells to a row; measured once, as the window was at start. */
 export function gridColumns(): number {
   return isTablet() ? 10 : 5;
+}
+
+export interface RowMeasure {
+  /** the row's width, its inner space included; 0 before it has been laid out */
+  rowWidth: number;
+  columns: number;
+  cell: number;
+  gap: number;
+  padding: number;
+}
+
+/**
+ * The space between the cells of a row. The cells, gaps and inner space are each rounded to
+ * whole units, and their sum can come out a unit or two wider than the row: the gap then gives
+ * way, so a full row never wraps for the rounding alone. A row far too narrow keeps the gap and
+ * wraps.
+ */
+export function cellGap({ rowWidth, columns, cell, gap, padding }: RowMeasure): number {
+  if (rowWidth <= 0 || columns < 2) return gap;
+  const fitting = Math.floor((rowWidth - 2 * padding - columns * cell) / (columns - 1));
+  if (fitting >= gap) return gap;
+  return fitting >= gap / 2 ? fitting : gap;
 }
 
 /** A record without a status has not been answered. */
@@ -94,6 +117,24 @@ function AnswerSheetGridImpl({
   const labels = useMemo(() => getQusTypes(t), [t]);
   const [columns] = useState(gridColumns);
   const rows = useMemo(() => toRows(list ?? [], columns), [list, columns]);
+  // every row is as wide as the list; the first one laid out tells the width
+  const [rowWidth, setRowWidth] = useState(0);
+  const handleRowLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const rowGap = useMemo(
+    () => ({
+      columnGap: cellGap({
+        rowWidth,
+        columns,
+        cell: CELL_SIZE,
+        gap: pxToDp(CELL_GAP),
+        padding: pxToDp(ROW_PADDING),
+      }),
+    }),
+    [rowWidth, columns],
+  );
 
   const handlePress = useCallback(
     (position: number, entry: AnswerSheetEntry) => {
@@ -114,7 +155,7 @@ function AnswerSheetGridImpl({
         );
       }
       return (
-        <View style={styles.row} testID={`sheet-row-${item.start}`}>
+        <View style={[styles.row, rowGap]} testID={testID} onLayout={handleRowLayout}>
           {item.entries.map((entry, i) => {
             const position = item.start + i;
             return (
@@ -130,16 +171,16 @@ function AnswerSheetGridImpl({
         </View>
       );
     },
-    [handlePress, labels, questionList],
+    [handleRowLayout, handlePress, labels, questionList, rowGap, testID],
   );
 
   if (!list?.length) return null;
   return (
     <FlatList
-      testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
+      extraData={rowGap}
       ListHeaderComponent={children ? <>{children}</> : null}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={24}

@@ -12,7 +12,7 @@ import { closeAllModals, getModalStack } from '@/utils/modalStack';
 import { isTablet } from '@/utils/scale';
 
 import { answerRootStore, type AnswerSheetSection, type QuestionRecord } from '../store';
-import { AnswerSheetGrid } from './AnswerSheetGrid';
+import { AnswerSheetGrid, cellGap } from './AnswerSheetGrid';
 import type { AnswerSheetModalProps } from './AnswerSheetModal';
 import { showAnswerSheetModal } from './showAnswerSheetModal';
 
@@ -149,6 +149,7 @@ describe('answer sheet legend', () => {
 });
 
 describe('answer sheet grid', () => {
+  const rows = () => screen.getAllByTestId('answer-sheet-grid');
   const white = { fill: '#fff', border: '#ddd', number: '#333' };
   const green = { fill: '#22B35E', border: 'transparent', number: '#fff' };
   const red = { fill: '#FF3141', border: 'transparent', number: '#fff' };
@@ -183,9 +184,8 @@ describe('answer sheet grid', () => {
     jest.mocked(isTablet).mockReturnValue(tablet);
     run(23);
     open();
-    const firstRow = screen.getByTestId('sheet-row-0');
+    const [firstRow, nextRow] = rows();
     expect(within(firstRow).getAllByTestId(/^sheet-cell-/)).toHaveLength(perRow);
-    const nextRow = screen.getByTestId(`sheet-row-${perRow}`);
     expect(within(nextRow).getByText(String(perRow + 1))).toBeTruthy();
   });
 
@@ -206,11 +206,10 @@ describe('answer sheet grid', () => {
     open();
     expect(screen.getByText('单选题')).toBeTruthy();
     expect(screen.getByText('多选题')).toBeTruthy();
-    expect(within(screen.getByTestId('sheet-row-3')).getAllByTestId(/^sheet-cell-/)).toHaveLength(
-      2,
-    );
-    expect(within(screen.getByTestId('sheet-row-3')).getByText('4')).toBeTruthy();
-    expect(within(screen.getByTestId('sheet-row-3')).getByText('5')).toBeTruthy();
+    const second = rows()[1];
+    expect(within(second).getAllByTestId(/^sheet-cell-/)).toHaveLength(2);
+    expect(within(second).getByText('4')).toBeTruthy();
+    expect(within(second).getByText('5')).toBeTruthy();
   });
 
   it('a cell closes the sheet, then asks for that question with its record and position', () => {
@@ -327,5 +326,42 @@ describe('AnswerSheetGrid on its own', () => {
     );
     expect(screen.getByText('头部')).toBeTruthy();
     expect(() => press(cell(0))).not.toThrow();
+  });
+});
+
+describe('cellGap', () => {
+  // Sizes in whole units as the scaling rounds them: 82, 60 and 24 design pixels on each window.
+  const phone390 = { cell: 43, gap: 31, padding: 12 };
+  const phone360 = { cell: 39, gap: 29, padding: 12 };
+  const phone394 = { cell: 43, gap: 32, padding: 13 };
+  it.each([
+    { name: 'the sheet at 390', rowWidth: 390, ...phone390, columns: 5, expected: 31 },
+    { name: 'the result page at 390', rowWidth: 366, ...phone390, columns: 5, expected: 31 },
+    { name: 'the result page at 360', rowWidth: 336, ...phone360, columns: 5, expected: 29 },
+    // 5 × 43 + 4 × 32 + 2 × 13 = 369: one unit more than the row has
+    { name: 'the result page at 394', rowWidth: 368, ...phone394, columns: 5, expected: 31 },
+    { name: 'a row not laid out yet', rowWidth: 0, ...phone394, columns: 5, expected: 32 },
+    // ten cells never fit a tablet's row: the gap stays and the row wraps
+    { name: 'a tablet', rowWidth: 768, cell: 84, gap: 61, padding: 25, columns: 10, expected: 61 },
+  ])('$name: $expected', ({ expected, ...measure }) => {
+    const gap = cellGap(measure);
+    expect(gap).toBe(expected);
+    if (measure.columns === 5 && measure.rowWidth > 0) {
+      const { cell, padding, columns, rowWidth } = measure;
+      expect(2 * padding + columns * cell + (columns - 1) * gap).toBeLessThanOrEqual(rowWidth);
+    }
+  });
+
+  it('a row laid out too narrow for the gap takes the gap that fits', () => {
+    const list = Array.from({ length: 7 }, (_, i) => entry(i + 1));
+    render(
+      <AnswerSheetGrid list={flat(list)} questionList={list as QuestionRecord[]} testID="g" />,
+    );
+    const [row] = screen.getAllByTestId('g');
+    const gapOf = () => StyleSheet.flatten(screen.getAllByTestId('g')[0].props.style).columnGap;
+    expect(gapOf()).toBe(60);
+    // 5 × 82 + 4 × 60 + 2 × 24 = 698
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 694, height: 100, x: 0, y: 0 } } });
+    expect(gapOf()).toBe(59);
   });
 });

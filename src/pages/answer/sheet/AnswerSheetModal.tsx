@@ -65,6 +65,8 @@ export function AnswerSheetModal({
     total: questionStore.total,
   }));
   const isExam = route?.params?.studyType === 'practiceTest';
+  // A screen whose start failed holds no run: there is nothing to hand in, restart or grade.
+  const hasRun = Boolean(run.questionInfo.studyRecordGlobalId);
   const counts = sheetCounts(run.questionInfo, run.total);
 
   const close = useCallback(() => hosted?.close(), [hosted]);
@@ -121,6 +123,7 @@ export function AnswerSheetModal({
           list={run.answerSheets}
           questionList={run.questionList}
           onItemClickFn={handleItemClick}
+          testID="answer-sheet-grid"
         />
       </View>
       <View style={styles.legend}>
@@ -131,7 +134,9 @@ export function AnswerSheetModal({
           </View>
         ))}
       </View>
-      {isExam ? (
+      {!hasRun ? (
+        <View style={styles.endSpace} />
+      ) : isExam ? (
         <Button.BottomButton onPress={handleHandPaper}>{t('hand-paper')}</Button.BottomButton>
       ) : (
         <Button.BottomButton

@@ -13,7 +13,12 @@ export const countdownStyles = StyleSheet.create((theme) => ({
   timeAfterIcon: { marginLeft: pxToDp(4) },
 }));
 
-const CELL = pxToDp(82);
+/** A cell's diameter in layout units. */
+export const CELL_SIZE = pxToDp(82);
+/** Design sizes of a row: the space between cells and the inner space at each side. */
+export const CELL_GAP = 60;
+export const ROW_PADDING = 24;
+const CELL = CELL_SIZE;
 
 export const gridStyles = StyleSheet.create((theme) => ({
   header: { backgroundColor: theme.white, padding: pxToDp(24) },
@@ -21,9 +26,9 @@ export const gridStyles = StyleSheet.create((theme) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: pxToDp(60),
+    // the gap between cells is set by the grid, which fits it to the row (see cellGap)
     rowGap: vPxToDp(32),
-    paddingHorizontal: pxToDp(24),
+    paddingHorizontal: pxToDp(ROW_PADDING),
     // inner space, so the gap below the row stays white on the grey result page too
     paddingBottom: vPxToDp(40),
     backgroundColor: theme.white,
@@ -44,7 +49,7 @@ export const gridStyles = StyleSheet.create((theme) => ({
   answeredText: { color: theme.white },
 }));
 
-export const sheetStyles = StyleSheet.create((theme) => ({
+export const sheetStyles = StyleSheet.create((theme, rt) => ({
   sheet: {
     width: '100%',
     backgroundColor: theme.white,
@@ -77,5 +82,7 @@ export const sheetStyles = StyleSheet.create((theme) => ({
   },
   legendText: { fontSize: pxToDp(24), color: theme.t3 },
   actionHalf: { flex: 1, minWidth: pxToDp(343) },
+  // the sheet's end when it has no action bar: the legend stays clear of the screen's edge
+  endSpace: { height: vPxToDp(48) + rt.insets.bottom },
   close: { position: 'absolute', top: vPxToDp(40), right: pxToDp(32) },
 }));

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, reaction } from 'mobx';
 
 import type { AnswerSheetEntry, StudyStartResult } from '@/services/api/question';
 import { getQuestionContent } from '@/services/packages';
@@ -260,9 +260,8 @@ describe('overlapping loads', () => {
     });
   });
 
-  it('keeps the run when the newest start fails while an older one was pending', async () => {
+  it('leaves no run when the newest start fails, whatever an older pending one brings', async () => {
     await setUpRun(2);
-    const before = store.questionList;
     const late = deferred<unknown>();
     mockServer.on('startStudyV2', () => late.promise);
     const older = store.startStudy(params(newSetId()));
@@ -271,8 +270,8 @@ describe('overlapping loads', () => {
     await expect(store.startStudy(params(newSetId()))).rejects.toBe(failure);
     late.resolve(ok(flatReply(entries(5), { studyRecordGlobalId: 'run-9' })));
     expect(isSupersededLoad(await older.catch((reason: unknown) => reason))).toBe(true);
-    expect(store.questionList).toBe(before);
-    expect(store.questionInfo.studyRecordGlobalId).toBe('run-1');
+    expect(store.questionList).toEqual([]);
+    expect(store.questionInfo).toEqual({});
   });
 
   it('changes the run for observers in one step', async () => {
@@ -399,14 +398,34 @@ describe('startStudy', () => {
     expect(store.questionInfo).toEqual({ studyRecordGlobalId: 'run-1' });
   });
 
-  it('rejects with the failure and changes nothing', async () => {
+  it.each([
+    { name: 'a refused start', reply: () => Promise.reject({ status: '500', msg: '题库不存在' }) },
+    { name: 'a transport failure', reply: () => Promise.reject(new Error('HTTP 502')) },
+    { name: 'a reply without an answer sheet', reply: () => ok({ studyRecordGlobalId: 'run-2' }) },
+  ])('rejects on $name and leaves no run behind: the one before is gone', async ({ reply }) => {
     await setUpRun(2);
-    const before = store.questionList;
-    const failure = { status: '500', msg: '题库不存在', data: null };
-    mockServer.on('startStudyV2', () => Promise.reject(failure));
-    await expect(store.startStudy(params)).rejects.toBe(failure);
-    expect(store.questionList).toBe(before);
-    expect(store.questionInfo.studyRecordGlobalId).toBe('run-1');
+    answerExtras();
+    await store.getCurExtraInfo(0);
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => store.questionInfo,
+      (info) => seen.push(info),
+    );
+    mockServer.on('startStudyV2', reply);
+    await expect(store.startStudy(params)).rejects.toBeTruthy();
+    stop();
+    expect(seen).toEqual([{}]);
+    expect(store).toMatchObject({
+      questionList: [],
+      total: 0,
+      answerSheets: [],
+      curIndex: 0,
+      extraInfoMaps: {},
+      isGroup: false,
+    });
+    // nothing of it is favourited any more
+    await expect(store.changeFav()).resolves.toBe(false);
+    expect(mockServer.sentTo('questionCollect')).toEqual([]);
   });
 
   it('starts a new run with empty extras', async () => {

@@ -129,8 +129,16 @@ export class QuestionStore {
 
   async startStudy(params: StudyStartParams): Promise<StudyInfoResult> {
     const load = this.nextLoad();
-    const envelope = await this.whileCurrent(load, startStudy(params));
-    return this.applyStudyInfo(envelope?.data, params, load);
+    try {
+      const envelope = await this.whileCurrent(load, startStudy(params));
+      return await this.applyStudyInfo(envelope?.data, params, load);
+    } catch (failure) {
+      // The screen that asked now shows no run: the run before it must not stay behind to be
+      // counted, favourited, restarted or handed in there. An overtaken start leaves the run to
+      // the one that overtook it.
+      if (load === this.load) this.dropRun();
+      throw failure;
+    }
   }
 
   async restartStudy({
@@ -277,6 +285,18 @@ export class QuestionStore {
   private nextLoad(): number {
     this.load += 1;
     return this.load;
+  }
+
+  private dropRun(): void {
+    runInAction(() => {
+      this.beginRun();
+      this.isGroup = false;
+      this.questionInfo = {};
+      this.questionList = [];
+      this.total = 0;
+      this.answerSheets = [];
+      this.curIndex = 0;
+    });
   }
 
   private beginRun(): void {

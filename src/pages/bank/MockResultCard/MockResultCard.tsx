@@ -90,7 +90,7 @@ function MockResultCardImpl({ data, testID }: MockResultCardProps) {
           />
         </View>
       </View>
-      <CardList statics={statics} />
+      <CardList statics={statics} testID="result-counts" />
       <Icon
         name={record.hasPass === true ? 'jige' : 'bujige'}
         size={pxToDp(132)}

@@ -17,11 +17,14 @@ installParts([SVGRenderer, LineChart, BarChart, GridComponent, TooltipComponent]
 
 /** The study chart on phones: echarts drawn as react-native-svg nodes. */
 export const Chart = memo(
-  forwardRef<object, ChartProps>(function Chart({ data, type = 'line', unit, testID }, ref) {
+  forwardRef<object, ChartProps>(function Chart(
+    { data, type = 'line', unit, sideRoom, testID },
+    ref,
+  ) {
     useImperativeHandle(ref, () => ({}), []);
     const { theme } = useUnistyles();
     const canvas = useRef<unknown>(null);
-    const width = chartWidth(data.length, chartWindowWidth());
+    const width = chartWidth(data.length, chartWindowWidth(), sideRoom);
 
     useEffect(() => {
       if (!canvas.current) return undefined;

@@ -12,8 +12,10 @@ describe('the chart size', () => {
     { name: 'one point', count: 1, window: 375, width: 375 - pxToDp(24) },
     { name: '31 points on a narrow window', count: 31, window: 375, width: 450 },
     { name: '31 points on a wide window', count: 31, window: 768, width: 768 - pxToDp(24) },
-  ])('with $name', ({ count, window, width }) => {
-    expect(chartWidth(count, window)).toBe(width);
+    { name: 'no point in a box 12 in at each side', count: 0, window: 390, room: 24, width: 366 },
+    { name: '31 points in that box', count: 31, window: 390, room: 24, width: 450 },
+  ])('with $name', ({ count, window, room, width }) => {
+    expect(chartWidth(count, window, room)).toBe(width);
     expect(CHART_HEIGHT).toBe(340);
   });
 });
@@ -49,6 +51,8 @@ describe('the chart options', () => {
     expect(option.yAxis.axisLabel.show).toBe(false);
     expect(option.yAxis.axisLine.show).toBe(false);
     expect(option.tooltip.trigger).toBe('axis');
+    // the tooltip of a point at the edge stays inside the chart's box
+    expect(option.tooltip).toMatchObject({ confine: true });
     expect(option.tooltip.valueFormatter(12)).toBe('12分');
   });
 });

@@ -31,9 +31,16 @@ export function chartWindowWidth(): number {
   return windowWidth;
 }
 
-/** Never narrower than the window's content; a long series grows wider and scrolls. */
-export function chartWidth(pointCount: number, window: number): number {
-  return Math.max(window - pxToDp(24), POINT_GAP * (pointCount - 1));
+/**
+ * As wide as its box (the window less `sideRoom`, the room beside the box, 24 design pixels
+ * unless given), never wider, unless a long series needs more: that grows wider and scrolls.
+ */
+export function chartWidth(
+  pointCount: number,
+  window: number,
+  sideRoom: number = pxToDp(24),
+): number {
+  return Math.max(window - sideRoom, POINT_GAP * (pointCount - 1));
 }
 
 export function chartOption(
@@ -59,6 +66,8 @@ export function chartOption(
     },
     tooltip: {
       trigger: 'axis',
+      // kept inside the chart, so the last point's tooltip is not cut at the box's edge
+      confine: true,
       valueFormatter: (value) => `${Array.isArray(value) ? value.join(',') : String(value)}${unit}`,
     },
     series: [

@@ -6,5 +6,7 @@ export interface ChartProps {
   type?: ChartType;
   /** put after a value in the tooltip */
   unit?: string;
+  /** screen units of the window beside the chart's box, both sides together; 24 design pixels */
+  sideRoom?: number;
   testID?: string;
 }

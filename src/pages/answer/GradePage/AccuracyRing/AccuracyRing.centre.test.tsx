@@ -1,8 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import '@/theme/register';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '@/i18n';
 
-import { AccuracyRing } from './AccuracyRing';
+import { pxToDp } from '@/utils/scale';
+
+import { AccuracyRing, WIDEST_FIGURE } from './AccuracyRing';
+import { FIGURE_ROOM } from './styles';
 
 // The ring hands its centre the fill it has reached so far, fractions and all.
 jest.mock('@/components', () => ({
@@ -21,5 +27,24 @@ describe('AccuracyRing centre', () => {
     mockFill.current = fill;
     render(<AccuracyRing rate={fill / 100} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('AccuracyRing centre size', () => {
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const probe = () => screen.getByTestId('ring-centre-probe', { includeHiddenElements: true });
+
+  it.each([
+    { name: 'a font whose widest figure fits: the full size', width: FIGURE_ROOM - 1, scale: 1 },
+    { name: 'a font twice too wide: half the size', width: FIGURE_ROOM * 2, scale: 0.5 },
+  ])('$name', ({ width, scale }) => {
+    mockFill.current = 33.33;
+    render(<AccuracyRing rate={0.3333} testID="ring" />);
+    // the widest figure is measured, not the one the ring shows now
+    expect(probe()).toHaveTextContent(`${WIDEST_FIGURE}%`);
+    fireEvent(probe(), 'layout', { nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
+    expect(styleOf('33.33').fontSize).toBeCloseTo(pxToDp(40) * scale);
+    expect(styleOf('%').fontSize).toBeCloseTo(pxToDp(22) * scale);
+    expect(styleOf('正确率').fontSize).toBe(pxToDp(24));
   });
 });

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { CircularProgress } from '@/components';
 import { StaticItem } from '@/components/business';
 import { times, toFixed } from '@/utils/helpers/decimal';
-import { pxToDp } from '@/utils/scale';
+
+import { FIGURE_ROOM, RING_SIZE, RING_WIDTH } from './styles';
 
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -15,6 +16,12 @@ export interface AccuracyRingProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * The widest figure the centre can show: four digits and a point (100 has three digits). Digits
+ * share one width in the fonts the app is drawn with, so every value fits once this one does.
+ */
+export const WIDEST_FIGURE = '00.00';
 
 /**
  * The ring's fill for an accuracy fraction: the rate times 100, exactly, as a number held to
@@ -32,18 +39,23 @@ function AccuracyRingImpl({ rate, containerStyle, testID }: AccuracyRingProps) {
   const { t } = useTranslation();
   const centre = useCallback(
     // While the ring runs up, its fill has long fractions: shown as rates are, two places at most.
-    (fill: number) => <StaticItem title={toFixed(fill, 2)} unit="%" subTitle={t('accuracy')} />,
-    [t],
+    (fill: number) => (
+      <StaticItem
+        title={toFixed(fill, 2)}
+        unit="%"
+        subTitle={t('accuracy')}
+        // the figure's size is the design's, but the font decides how wide it comes out
+        fitWidth={FIGURE_ROOM}
+        widestTitle={WIDEST_FIGURE}
+        testID={testID ? `${testID}-centre` : undefined}
+      />
+    ),
+    [t, testID],
   );
   return (
     <View style={containerStyle} testID={testID}>
       {/* Filled clockwise from the top. */}
-      <CircularProgress
-        size={pxToDp(186)}
-        width={pxToDp(30)}
-        fill={accuracyFill(rate)}
-        rotation={0}
-      >
+      <CircularProgress size={RING_SIZE} width={RING_WIDTH} fill={accuracyFill(rate)} rotation={0}>
         {centre}
       </CircularProgress>
     </View>

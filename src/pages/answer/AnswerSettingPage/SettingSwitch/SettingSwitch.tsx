@@ -1,0 +1,22 @@
+import { Switch } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
+
+export interface SettingSwitchProps {
+  value: boolean;
+  onValueChange: (isOn: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** An on/off switch in the theme's colours: a blue track when on, a grey one when off, a white thumb. */
+export function SettingSwitch(props: SettingSwitchProps) {
+  const { theme } = useUnistyles();
+  return (
+    <Switch
+      {...props}
+      trackColor={{ false: theme.tagBorderColor, true: theme.secondaryColor }}
+      thumbColor={theme.white}
+      ios_backgroundColor={theme.tagBorderColor}
+    />
+  );
+}
