@@ -29,11 +29,26 @@ async function device(
     username: account.user,
     password: account.password,
     reconnectPeriod: 0,
-    connectTimeout: 2000,
+    // a refused login answers at once; the time only bounds a stalled one
+    connectTimeout: 15000,
   });
   clients.push(client);
   return client;
 }
+
+/**
+ * Resolves once the client has received `text`. The broker keeps the order of its own
+ * publishes, so whatever else it sent the client before that has arrived by then.
+ */
+const arrival = (client: MqttClient, text: string) =>
+  new Promise<void>((resolve) => {
+    const onMessage = (_topic: string, payload: Buffer) => {
+      if (payload.toString() !== text) return;
+      client.off('message', onMessage);
+      resolve();
+    };
+    client.on('message', onMessage);
+  });
 
 describe('mayDeviceSubscribe', () => {
   it.each([
@@ -71,10 +86,12 @@ describe('the stand-in broker', () => {
     mine.on('message', (topic, payload) => got.push(`${topic} ${payload.toString()}`));
     other.on('message', (_topic, payload) => stray.push(payload.toString()));
     await mine.subscribeAsync('auto_question_by_text/d1');
+    const marked = arrival(mine, '标记');
     await broker.publish('auto_question_by_text/d1', '第一题');
     await broker.publish('auto_question_by_text/d2', '别人的');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(got).toEqual(['auto_question_by_text/d1 第一题']);
+    await broker.publish('auto_question_by_text/d1', '标记');
+    await marked;
+    expect(got).toEqual(['auto_question_by_text/d1 第一题', 'auto_question_by_text/d1 标记']);
     expect(stray).toEqual([]);
   });
 
@@ -94,9 +111,17 @@ describe('the stand-in broker', () => {
     listener.on('message', (_topic, payload) => got.push(payload.toString()));
     await listener.subscribeAsync('auto_question_by_text/d1');
     const intruder = await device('d2');
-    intruder.publish('auto_question_by_text/d1', 'Completed');
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(got).toEqual([]);
+    // settled once the broker has dealt with it: acknowledged, or the device dropped for it
+    await Promise.race([
+      intruder
+        .publishAsync('auto_question_by_text/d1', 'Completed', { qos: 1 })
+        .catch(() => undefined),
+      new Promise<void>((resolve) => intruder.once('close', () => resolve())),
+    ]);
+    const marked = arrival(listener, '标记');
+    await broker.publish('auto_question_by_text/d1', '标记');
+    await marked;
+    expect(got).toEqual(['标记']);
   });
 
   it('keeps nothing for a device between connections', async () => {
@@ -108,8 +133,10 @@ describe('the stand-in broker', () => {
     const got: string[] = [];
     again.on('message', (_topic, payload) => got.push(payload.toString()));
     await again.subscribeAsync('auto_question_by_text/d1');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(got).toEqual([]);
+    const marked = arrival(again, '标记');
+    await broker.publish('auto_question_by_text/d1', '标记');
+    await marked;
+    expect(got).toEqual(['标记']);
   });
 
   it('takes WebSocket connections only at its path', async () => {

@@ -45,10 +45,16 @@ function startStandIn(apiPort: number, mqttPort: number) {
   return { output, exited };
 }
 
+// A child process of its own: on a busy machine its start alone can take many seconds, so the
+// waits for it are bounded only against a hang.
+const START_BOUND_MS = 45000;
+jest.setTimeout(START_BOUND_MS + 15000);
+
 async function waitForApi(url: string, exited: Promise<number | null>): Promise<AxiosResponse> {
   let gone = false;
   void exited.then(() => (gone = true));
-  for (let tries = 0; tries < 150 && !gone; tries++) {
+  const started = Date.now();
+  while (!gone && Date.now() - started < START_BOUND_MS) {
     try {
       return await axios.get(url, { proxy: false, validateStatus: () => true });
     } catch {

@@ -87,9 +87,6 @@ export async function startLocalApi(): Promise<LocalApi> {
 /** An "ok" envelope around data. */
 export const ok = (data: unknown): LocalReply => ({ body: { status: 'ok', msg: '', data } });
 
-/** Settles after pending callbacks and the given milliseconds. */
-export const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** A promise whose settling the test decides. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

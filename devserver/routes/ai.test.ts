@@ -18,6 +18,7 @@ import {
   MSG_UNKNOWN_FILE,
   parseDocument,
 } from './ai';
+import { TASK_PATH } from './tasks';
 
 const DEVICE = 'device-ai-1';
 
@@ -68,21 +69,38 @@ async function listen(topic: string, device = DEVICE) {
   await client.subscribeAsync(`${topic}/${device}`);
   return {
     texts,
-    until: (marker = 'Completed', ms = 5000) =>
+    // resolves as the marker comes; the time only bounds a job that never sends it
+    until: (marker = 'Completed', ms = 15000) =>
       new Promise<string[]>((resolve, reject) => {
-        const started = Date.now();
         const look = () => {
-          if (texts.includes(marker)) return resolve(texts);
-          if (Date.now() - started > ms)
-            return reject(new Error(`no ${marker}: ${texts.join('|')}`));
-          setTimeout(look, 10);
+          if (!texts.includes(marker)) return;
+          clearTimeout(timer);
+          client.off('message', look);
+          resolve(texts);
         };
+        const timer = setTimeout(() => {
+          client.off('message', look);
+          reject(new Error(`no ${marker}: ${texts.join('|')}`));
+        }, ms);
+        client.on('message', look);
         look();
       }),
   };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Asks until the stand-in's state passes the check; the time only bounds a check that never does. */
+async function eventually(check: () => boolean | Promise<boolean>, ms = 15000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > ms) throw new Error('the stand-in never got there');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+async function doneTasks() {
+  const reply = await t.post(TASK_PATH, { current: 1, size: 10, statusList: ['complete'] }, token);
+  return (reply.data.records as { name: string }[]).map((row) => row.name);
+}
 
 async function upload(name: string, content: string | Buffer) {
   const body = new FormData();
@@ -263,17 +281,17 @@ describe('an AI job', () => {
     await t.control('faults', { kind: 'dropCompleted' });
     const device = await listen('auto_question_by_text');
     await call('autoQuestionByText', { prompt: '护理学', autoQuestionCreateConfigReqList: counts });
-    await device.until('Start');
-    // the job's bank is made all the same
-    for (let i = 0; i < 200 && (await myBanks()).every((row) => row.createType !== 'ai'); i++)
-      await sleep(10);
-    await sleep(50);
-    expect(device.texts).not.toContain('Completed');
+    // the job ends all the same, with its bank made; a Completed of its own would be sent by
+    // then, so it would come before anything of the next job
+    await eventually(async () => (await doneTasks()).includes('护理学·AI出题'));
     expect((await myBanks()).some((row) => row.createType === 'ai')).toBe(true);
 
-    device.texts.length = 0;
     await call('autoQuestionByText', { prompt: '护理学', autoQuestionCreateConfigReqList: counts });
-    await device.until();
+    const texts = await device.until();
+    const secondStart = texts.lastIndexOf('Start');
+    expect(texts.indexOf('Start')).toBeLessThan(secondStart);
+    expect(texts.slice(0, secondStart)).not.toContain('Completed');
+    expect(texts.at(-1)).toBe('Completed');
   });
 
   it.each([
@@ -378,7 +396,7 @@ describe('autoAnalyze', () => {
     expect(
       (await call('autoAnalyze', { collocationGlobalId: bank.collocationGlobalId })).status,
     ).toBe('ok');
-    await sleep(100);
+    await eventually(async () => (await doneTasks()).includes('待解析·AI出解析'));
     const [first, second] = questionsOf(bank.collocationGlobalId);
     expect(first.aiAnalysisContent).toBe('已有的解析');
     expect(second.aiAnalysisContent).toContain('正确答案为A');

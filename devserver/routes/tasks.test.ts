@@ -10,12 +10,14 @@ const DEVICE = 'device-tasks-1';
 const WORKING = ['wait', 'submit'];
 const DONE = ['complete'];
 
+const START_MS = 60;
+const CHUNK_MS = 8;
+
 let t: TestServer;
 let token: string;
 
 beforeAll(async () => {
-  // slow enough to see a job between its steps
-  t = await startTestServer({ aiStartMs: 60, aiChunkMs: 8 });
+  t = await startTestServer({ aiStartMs: START_MS, aiChunkMs: CHUNK_MS });
 });
 
 afterAll(async () => {
@@ -24,10 +26,16 @@ afterAll(async () => {
 
 beforeEach(async () => {
   token = await t.login();
+  // The jobs' steps wait on the fake clock, so a job stands still between the test's moves
+  // however long a request takes; the requests themselves still run on the real loop.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
 });
 
 afterEach(async () => {
   await t.control('reset');
+  jest.useRealTimers();
 });
 
 const http = () => axios.create({ baseURL: t.url, validateStatus: () => true, proxy: false });
@@ -58,15 +66,14 @@ async function tasks(statusList: string[], as = token) {
   return reply.data.records as Row[];
 }
 
-/** Asks until the task shows under the statuses; the whole life of a job is well under this. */
-async function until(statusList: string[], name: string, ms = 4000) {
-  const started = Date.now();
-  for (;;) {
+/** Asks until the task shows under the statuses, moving the jobs on one step between asks. */
+async function until(statusList: string[], name: string, steps = 500) {
+  for (let step = 0; step < steps; step++) {
     const found = (await tasks(statusList)).find((row) => row.name === name);
     if (found) return found;
-    if (Date.now() - started > ms) throw new Error(`no ${name} under ${statusList.join(',')}`);
-    await new Promise((resolve) => setTimeout(resolve, 3));
+    await jest.advanceTimersByTimeAsync(CHUNK_MS);
   }
+  throw new Error(`no ${name} under ${statusList.join(',')}`);
 }
 
 async function myBanks() {

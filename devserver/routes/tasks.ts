@@ -50,7 +50,8 @@ export class TaskBook implements TaskRecorder {
   private readonly tasks = new Map<string, TaskRecord>();
   private seq = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  // the clock of the moment, not the one at construction: a test's fake clock applies too
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   open(user: User, name: string, expectedMs: number): TaskLife {
     const at = this.now();

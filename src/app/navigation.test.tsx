@@ -3,6 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Main } from './Main';
 import { navigateTo, navigationRef, popBackTo } from './navigation';
 
+// On the fake clock a wait ends when the lazily loaded screen is there, however long loading its
+// code takes on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const stack = () =>
   navigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
 

@@ -12,6 +12,11 @@ import type { RouteName } from './routeParams';
 import { routes } from './routes';
 import { Stack } from './stack';
 
+// On the fake clock a wait ends when the lazily loaded screen is there, however long loading its
+// code takes on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function showMain() {
@@ -83,9 +88,7 @@ describe('route table', () => {
             ? 'myCollectionQus'
             : route;
       // the header's title, as the string table in use here renders it
-      expect(
-        await screen.findByText(i18next.t(title as never), {}, { timeout: 8000 }),
-      ).toBeTruthy();
+      expect(await screen.findByText(i18next.t(title as never))).toBeTruthy();
     },
   );
 

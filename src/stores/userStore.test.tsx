@@ -1,27 +1,47 @@
 /** @jest-environment node */
 import { act, render, waitFor } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'timers';
 
 import { Main } from '@/app/Main';
 import { getNavigationRef, navigationRef } from '@/app/navigation';
+import { getUserDetail, hasFirstInteractive } from '@/services/api/account';
 import { changeBaseUrl } from '@/services/request';
 import { appStorage } from '@/utils/storage';
-import {
-  deferred,
-  flush,
-  ok,
-  startLocalApi,
-  type LocalApi,
-  type LocalReply,
-} from '@test-utils/localApi';
+import { deferred, ok, startLocalApi, type LocalApi, type LocalReply } from '@test-utils/localApi';
 
 import { GlobalStore } from './GlobalStore';
 
 let mockIsIos = true;
-jest.mock('@/utils/constants', () => ({
-  get isIosPlatform() {
-    return mockIsIos;
-  },
-}));
+// the rest of the constants as they are: the screens a login leads to draw with them
+jest.mock('@/utils/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/utils/constants') }, 'isIosPlatform', {
+    get: () => mockIsIos,
+  }),
+);
+
+// The store's calls go to the local server as they are; the test keeps their promises, so that
+// it waits for the replies themselves rather than for a time.
+jest.mock('@/services/api/account', () => {
+  const actual = jest.requireActual('@/services/api/account');
+  return {
+    ...actual,
+    getUserDetail: jest.fn(actual.getUserDetail),
+    hasFirstInteractive: jest.fn(actual.hasFirstInteractive),
+  };
+});
+
+/** Until every call made so far is answered and the store has taken the replies. */
+async function replied() {
+  const pending = [getUserDetail, hasFirstInteractive].flatMap((api) =>
+    (api as jest.Mock).mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  await act(async () => {
+    await Promise.allSettled(pending);
+  });
+}
+
+/** One turn of Node's loop, after which a rejection nobody handled has been reported. */
+const nextTurn = () => new Promise((resolve) => realSetImmediate(resolve));
 
 let server: LocalApi;
 let routes: Record<string, () => LocalReply | Promise<LocalReply>> = {};
@@ -35,10 +55,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  // on the fake clock a wait for a screen ends when it is there, however long its code takes
+  jest.useFakeTimers();
   server.seen.length = 0;
   routes = {};
   for (const key of ['token', 'userInfo', 'appConfig'] as const) appStorage.removeItem(key);
 });
+afterEach(() => jest.useRealTimers());
 
 const detailCalls = () => server.seen.filter((r) => r.path === '/api/v1/uc/user/detail');
 const user = { globalId: 'u1', nickname: '小李', headImgUrl: '', phone: '13800000000' };
@@ -46,8 +69,9 @@ const user = { globalId: 'u1', nickname: '小李', headImgUrl: '', phone: '13800
 describe('userStore at start', () => {
   it('without a stored token: logged out, no user-detail request', async () => {
     const store = new GlobalStore().userStore;
-    await flush(20);
+    await replied();
     expect(store.hasLogin).toBe(false);
+    expect(getUserDetail).not.toHaveBeenCalled();
     expect(detailCalls()).toHaveLength(0);
   });
 
@@ -57,7 +81,8 @@ describe('userStore at start', () => {
     const store = new GlobalStore().userStore;
     expect(store.hasLogin).toBe(true);
     expect(store.userInfo).toEqual({});
-    await waitFor(() => expect(store.userInfo).toEqual(user));
+    await replied();
+    expect(store.userInfo).toEqual(user);
     expect(detailCalls()).toHaveLength(1);
     expect(detailCalls()[0].headers._t).toBe('t1');
     expect(detailCalls()[0].headers.noneedlogin).toBe('true');
@@ -68,7 +93,8 @@ describe('userStore at start', () => {
     appStorage.setItem('userInfo', { nickname: 'old' });
     routes['/api/v1/uc/user/detail'] = () => ok(null);
     const store = new GlobalStore().userStore;
-    await waitFor(() => expect(store.hasLogin).toBe(false));
+    await replied();
+    expect(store.hasLogin).toBe(false);
     expect(appStorage.getItem('token')).toBe('');
     expect(appStorage.getItem('userInfo')).toBe('');
   });
@@ -83,8 +109,8 @@ describe('userStore at start', () => {
     routes['/api/v1/uc/user/detail'] = () => ok(reply);
     const store = new GlobalStore().userStore;
     store.updateInfo({ nickname: 'old' });
-    await waitFor(() => expect(detailCalls()).toHaveLength(1));
-    await flush(50);
+    await replied();
+    expect(detailCalls()).toHaveLength(1);
     expect(store.userInfo).toEqual({ nickname: 'old' });
     expect(store.hasLogin).toBe(true);
   });
@@ -95,8 +121,10 @@ describe('userStore at start', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const store = new GlobalStore().userStore;
-    await flush(50);
+    await replied();
+    await nextTurn();
     process.off('unhandledRejection', unhandled);
+    expect(detailCalls()).toHaveLength(1);
     expect(unhandled).not.toHaveBeenCalled();
     expect(store.token).toBe('t1');
     expect(store.userInfo).toEqual({});
@@ -107,10 +135,10 @@ describe('userStore at start', () => {
     const reply = deferred<LocalReply>();
     routes['/api/v1/uc/user/detail'] = () => reply.promise;
     const store = new GlobalStore().userStore;
-    await waitFor(() => expect(detailCalls()).toHaveLength(1));
     store.logout();
     reply.resolve(ok(user));
-    await flush(50);
+    await replied();
+    expect(detailCalls()).toHaveLength(1);
     expect(store.userInfo).toEqual({});
     expect(store.hasLogin).toBe(false);
   });
@@ -196,6 +224,7 @@ describe('navigation from the user store', () => {
     await openLogin();
     const store = new GlobalStore().userStore;
     act(() => store.doLogin({ token: 't2', ...user }, 'pwd'));
+    await replied();
     await waitFor(() => expect(stackNames()).toEqual(stack));
   });
 
@@ -207,7 +236,8 @@ describe('navigation from the user store', () => {
     await openLogin();
     const store = new GlobalStore().userStore;
     act(() => store.doLogin({ token: 't2', ...user }, 'code'));
-    await flush(100);
+    await replied();
+    expect(hasFirstInteractive).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['homeRoot', 'login']);
     expect(store.token).toBe('t2');
   });
@@ -216,7 +246,7 @@ describe('navigation from the user store', () => {
     await openLogin();
     const store = new GlobalStore().userStore;
     act(() => store.toLogin());
-    await flush(20);
+    await act(async () => {});
     expect(stackNames()).toEqual(['homeRoot', 'login']);
   });
 });

@@ -4,6 +4,7 @@ import { Main } from '@/app/Main';
 import { navigationRef } from '@/app/navigation';
 import { USER_AGREE_URL } from '@/utils/constants';
 import { appStorage } from '@/utils/storage';
+import { pressPastDebounce } from '@test-utils/press';
 
 // The native web view, with the one operation the host calls on it.
 const mockReload = jest.fn();
@@ -18,8 +19,9 @@ jest.mock('react-native-webview', () => {
 });
 
 const OWN_PAGE = 'https://www-pre.vemo.example/h5/descPage?group=sys&key=userAgreement';
-// The screen's code loads on first use, which takes a while on a busy machine.
-const findWebView = () => screen.findByTestId('m-web-view', {}, { timeout: 15000 });
+// The screen's code loads on first use, which takes a while on a busy machine: on the fake clock
+// the wait ends when it is there, however long that takes.
+const findWebView = () => screen.findByTestId('m-web-view');
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openAgreement() {
@@ -35,12 +37,14 @@ function post(webView: ReturnType<typeof screen.getByTestId>, data: string, url:
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   appStorage.setItem('env', 'pre');
   appStorage.setItem('token', 'tok');
 });
 afterEach(() => {
   appStorage.removeItem('env');
   appStorage.removeItem('token');
+  jest.useRealTimers();
 });
 
 describe('H5WebView', () => {
@@ -101,7 +105,7 @@ describe('H5WebView', () => {
 
   it('goes back one screen from the header’s back icon', async () => {
     await openAgreement();
-    fireEvent.press(screen.getByRole('button'), { nativeEvent: {} });
-    await waitFor(() => expect(routeNames()).toEqual(['homeRoot', 'setting']));
+    await pressPastDebounce(screen.getByRole('button'));
+    expect(routeNames()).toEqual(['homeRoot', 'setting']);
   });
 });

@@ -25,6 +25,11 @@ jest.mock('@/pages/ai/Chat/mqtt', () => ({
   useAppStateBackground: () => 'active',
 }));
 
+// On the fake clock a wait for the chat view ends when it is there, however long loading its code
+// takes on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("the kit's chat view", () => {
   it('loading the kit loads neither the chat code nor the MQTT package', () => {
     jest.isolateModules(() => {

@@ -10,14 +10,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation';
 import { baseTheme } from '@/theme';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { Header, type HeaderProps } from './Header';
 
 beforeAll(() => Ionicons.loadFont());
+// The whole file runs on the fake clock: the status bar keeps the handle of its pending update
+// across tests, and a fake handle cleared on the real clock stalls Node's immediates for good.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-// Longer than the kit's press debounce.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-const pressBack = () => fireEvent.press(screen.getAllByRole('button').at(-1)!, { nativeEvent: {} });
+const backIcon = () => screen.getAllByRole('button').at(-1)!;
 
 describe('Header back icon', () => {
   const Stack = createNativeStackNavigator();
@@ -40,8 +43,7 @@ describe('Header back icon', () => {
   });
 
   it('does nothing on the first screen of the stack', async () => {
-    pressBack();
-    await settle();
+    await pressPastDebounce(backIcon());
     expect(routeNames()).toEqual(['first']);
   });
 
@@ -49,9 +51,8 @@ describe('Header back icon', () => {
     act(() => navigationRef.navigate('second' as never));
     act(() => navigationRef.navigate('third' as never));
     await screen.findByText('第三页');
-    pressBack();
-    pressBack();
-    await settle();
+    fireEvent.press(backIcon(), { nativeEvent: {} });
+    await pressPastDebounce(backIcon());
     expect(routeNames()).toEqual(['first', 'second']);
   });
 });

@@ -12,6 +12,12 @@ jest.mock('./loadHtmlRenderer', () => ({
   loadHtmlRenderer: async () => require('./HtmlRenderer'),
 }));
 
+// On the fake clock a wait for the renderer ends when it is there, however long loading its code
+// takes on a busy machine. The real performance clock stays: the renderer's own profiler reads it
+// and warns of rerenders "0 ms apart" on a clock that starts at 0.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => jest.useRealTimers());
+
 /** The props the renderer got once it has loaded. */
 async function rendered(element: React.ReactElement) {
   render(element);

@@ -24,8 +24,10 @@ beforeAll(async () => {
 
 afterAll(() => api.close());
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
+/** Until the condition holds; the real request decides, the time only bounds one that hangs. */
+async function until(condition: () => boolean, ms = 15000) {
+  const started = Date.now();
+  while (!condition() && Date.now() - started < ms) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

@@ -4,20 +4,35 @@ import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { setImmediate as realSetImmediate } from 'timers';
 
+import { getUserDetail } from '@/services/api/account';
+import { userTotalReport } from '@/services/api/report';
 import { changeBaseUrl } from '@/services/request';
 import { rootStore } from '@/stores/rootStore';
 import { setAppConfig } from '@/utils/appConfig';
 import { deferred, ok, startLocalApi, type LocalApi, type LocalReply } from '@test-utils/localApi';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { Mine } from './Mine';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
 jest.mock('@/utils/toast', () => ({ toast: { show: jest.fn() } }));
+// The screen's two calls go to the local server as they are; the test keeps their promises, so
+// that it waits for the replies themselves rather than for a time.
+jest.mock('@/services/api/account', () => {
+  const actual = jest.requireActual('@/services/api/account');
+  return { ...actual, getUserDetail: jest.fn(actual.getUserDetail) };
+});
+jest.mock('@/services/api/report', () => {
+  const actual = jest.requireActual('@/services/api/report');
+  return { ...actual, userTotalReport: jest.fn(actual.userTotalReport) };
+});
+const mocked = (fn: unknown) => fn as jest.Mock;
 
 const DETAIL = '/api/v1/uc/user/detail';
 const TOTALS = '/api/v1/m/exa/study/report/userTotalReport';
@@ -36,11 +51,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   server.seen.length = 0;
   replies = { [DETAIL]: () => ok(null), [TOTALS]: () => ok(null) };
   setAppConfig({ 'sys-defaultHeadImgUrl': DEFAULT_AVATAR });
   act(() => rootStore.userStore.logout());
 });
+afterEach(() => jest.useRealTimers());
 
 type Routes = {
   homeRoot: undefined;
@@ -64,7 +81,8 @@ function Host() {
 }
 const Other = () => <Text>other</Text>;
 
-async function show() {
+/** Shows the tab and, unless a reply is held back, waits until both calls are answered. */
+async function show({ untilReplied = true } = {}) {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -77,8 +95,22 @@ async function show() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(calls(TOTALS)).toHaveLength(1));
+  if (untilReplied) await replied();
+  else await act(async () => {});
 }
+
+/** Until every call the screen has made so far is answered and the screen has taken it. */
+async function replied() {
+  const pending = [getUserDetail, userTotalReport].flatMap((api) =>
+    mocked(api).mock.results.map((result) => result.value as Promise<unknown>),
+  );
+  await act(async () => {
+    await Promise.allSettled(pending);
+  });
+}
+
+/** One turn of Node's loop, after which a rejection nobody handled has been reported. */
+const nextTurn = () => new Promise((resolve) => realSetImmediate(resolve));
 
 const hostTexts = (node: ReactTestInstance) =>
   node
@@ -99,10 +131,7 @@ const avatarUri = () => [screen.getByTestId('mine-avatar').props.source].flat()[
 
 const currentRoute = () => nav.getCurrentRoute()?.name;
 
-async function tap(text: string) {
-  fireEvent.press(screen.getByText(text), { nativeEvent: {} });
-  await waitFor(() => expect(currentRoute()).not.toBe('homeRoot'));
-}
+const tap = (text: string) => pressPastDebounce(screen.getByText(text));
 
 const login = () =>
   act(() =>
@@ -117,10 +146,11 @@ describe('Mine', () => {
   it('before the first reply every cell shows 0 with its unit', async () => {
     const late = deferred<LocalReply>();
     replies[TOTALS] = () => late.promise;
-    await show();
+    await show({ untilReplied: false });
     expect(cellTexts()).toEqual(['0分', '0道', '0次', '0%']);
     late.resolve(ok({ totalTime: 120000 }));
-    await waitFor(() => expect(cellTexts()[0]).toBe('2分'));
+    await replied();
+    expect(cellTexts()[0]).toBe('2分');
   });
 
   it.each<{ name: string; reply: LocalReply; expected: string[] }>([
@@ -148,12 +178,11 @@ describe('Mine', () => {
   ])('shows $name', async ({ reply, expected }) => {
     replies[TOTALS] = () => reply;
     await show();
-    await waitFor(() => expect(cellTexts()).toEqual(expected));
+    expect(cellTexts()).toEqual(expected);
   });
 
   it('a guest: both calls go out flagged, and the box shows the default avatar and the sign-in line', async () => {
     await show();
-    await waitFor(() => expect(calls(DETAIL)).toHaveLength(1));
     for (const path of [DETAIL, TOTALS]) {
       expect(calls(path)[0].headers).toMatchObject({ noneedlogin: 'true', _t: '' });
     }
@@ -175,8 +204,8 @@ describe('Mine', () => {
     process.on('unhandledRejection', unhandled);
     try {
       await show();
-      await waitFor(() => expect(calls(DETAIL)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await nextTurn();
+      expect(calls(DETAIL)).toHaveLength(1);
       expect(cellTexts()).toEqual(['0分', '0道', '0次', '0%']);
       expect(currentRoute()).toBe('homeRoot');
       expect(unhandled).not.toHaveBeenCalled();
@@ -201,7 +230,7 @@ describe('Mine', () => {
     login();
     replies[DETAIL] = () => ({ body: { status: 'fail', msg: 'x', data: null } });
     await show();
-    await waitFor(() => expect(calls(DETAIL)).toHaveLength(1));
+    expect(calls(DETAIL)).toHaveLength(1);
     expect(screen.getByText('id：u1')).toBeTruthy();
   });
 
@@ -226,22 +255,27 @@ describe('Mine', () => {
   it('leaving the tab and coming back asks for the totals again, and not while away', async () => {
     await show();
     act(() => tab.setFocus?.(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(calls(TOTALS)).toHaveLength(1);
+    expect(userTotalReport).toHaveBeenCalledTimes(1);
     act(() => tab.setFocus?.(true));
-    await waitFor(() => expect(calls(TOTALS)).toHaveLength(2));
+    expect(userTotalReport).toHaveBeenCalledTimes(2);
+    await replied();
+    expect(calls(TOTALS)).toHaveLength(2);
   });
 
   it('a late reply of an older refresh does not overwrite the newer one', async () => {
-    const first = deferred<LocalReply>();
-    let n = 0;
-    replies[TOTALS] = () => (++n === 1 ? first.promise : ok({ totalQuestionNum: 9 }));
-    await show();
+    // the first refresh's reply is held by the test, whatever order the server sees the two in
+    const first = deferred<unknown>();
+    mocked(userTotalReport).mockImplementationOnce(() => first.promise);
+    replies[TOTALS] = () => ok({ totalQuestionNum: 9 });
+    await show({ untilReplied: false });
     act(() => tab.setFocus?.(false));
     act(() => tab.setFocus?.(true));
-    await waitFor(() => expect(cellTexts()[1]).toBe('9道'));
-    first.resolve(ok({ totalQuestionNum: 1 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {
+      await mocked(userTotalReport).mock.results[1].value;
+    });
+    expect(cellTexts()[1]).toBe('9道');
+    first.resolve({ totalQuestionNum: 1 });
+    await replied();
     expect(cellTexts()[1]).toBe('9道');
   });
 });

@@ -14,6 +14,7 @@ import type { AnswerSheetEntry, StudyStartResult } from '@/services/api/question
 import { closeAllModals, getModalStack } from '@/utils/modalStack';
 import { toast } from '@/utils/toast';
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce as pressDebounced } from '@test-utils/press';
 
 import { answerRootStore } from '../store';
 import { makeMemoryFiles, makeServer } from '../store/testing/fakeServer';
@@ -97,13 +98,11 @@ const extrasAskedFor = () =>
     .sentTo('listQuestionLabel')
     .map((call) => (call.params as { questionGlobalId: string }).questionGlobalId);
 const serverCalls = () => mockServer.sent.length;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-/** Presses a debounced control and lets its 300 ms pass. */
-async function pressDebounced(element: Parameters<typeof fireEvent.press>[0]) {
-  // the kit's touchable keeps the press event and drops a press without one
-  fireEvent.press(element, { nativeEvent: {} });
-  await wait(350);
-}
+/** Moves the fake clock on by ms and lets what it set off settle. */
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const tipTexts = () =>
   getModalStack().flatMap((entry) => (entry.kind === 'tip' ? [entry.props.content] : []));
 
@@ -128,6 +127,7 @@ async function openAnswer(routeParams: StudyStartRouteParams, { waitForPages = t
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
+  jest.useFakeTimers();
   settingStore.setSetting({});
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
@@ -138,6 +138,7 @@ afterEach(() => {
   pageLog.reset();
   clockLog.reset();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('opening a run', () => {

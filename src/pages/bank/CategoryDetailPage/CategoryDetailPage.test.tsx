@@ -1,6 +1,6 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '@/i18n';
@@ -16,6 +16,7 @@ import { toDownloadZip } from '@/services/packages';
 import { getStoredVersion } from '@/services/packages/versions';
 import { existFile } from '@/utils/files';
 import { toast } from '@/utils/toast';
+import { pressPastDebounce as press } from '@test-utils/press';
 
 import {
   DOWNLOAD_FAILED_EMPTY_TEXT,
@@ -126,13 +127,9 @@ function renderPage(params: Record<string, string> = { categoryGlobalId: 'cat-1'
 const settle = () => act(async () => {});
 const focus = () => act(async () => void mockFocusEffect?.());
 const text = (id: string) => screen.getByTestId(id);
-/** Kit presses land 300 ms after the last one. */
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element, { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockFocusEffect = null;
   mocked(getListSubject).mockResolvedValue([subject('s1')]);
@@ -146,6 +143,7 @@ beforeEach(() => {
   mocked(existFile).mockResolvedValue(true);
   mocked(toDownloadZip).mockResolvedValue(true);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('package on focus', () => {
   it.each([

@@ -12,6 +12,7 @@ import '@/i18n';
 import { navigationRef } from '@/app/navigation';
 import { EMPTY_LIST_TEXT } from '@/components/Empty';
 import { getCategoryTree, type CategoryNode } from '@/services/api/question';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { CategoryResultPage } from '../CategoryResultPage';
 import { CategoryPage } from './index';
@@ -63,13 +64,8 @@ const TREE = [
   node('c', [leaf('c1')]),
 ];
 
-// Longer than the kit's press debounce.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const flush = () => act(async () => {});
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await settle();
-};
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 
 type Routes = {
   homeRoot: undefined;
@@ -138,10 +134,12 @@ const stickyIndices = () =>
   )[0]?.props.stickyHeaderIndices;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockScrolls.length = 0;
   mockTree.mockReset();
   mockTree.mockResolvedValue(TREE);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('CategoryPage loading', () => {
   it('fills both panes from the tree, titles pinned', async () => {

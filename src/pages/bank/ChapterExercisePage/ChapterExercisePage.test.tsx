@@ -1,12 +1,13 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import '@/i18n';
 
 import { EMPTY_LIST_TEXT } from '@/components/Empty';
 import { getChapterTree } from '@/services/api/question';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { ChapterExercisePage } from './ChapterExercisePage';
 
@@ -63,11 +64,7 @@ function renderPage() {
 }
 
 const settle = () => act(async () => {});
-/** Kit presses land 300 ms after the last one. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 const shown = (id: string) => screen.queryByTestId(`chapter-${id}`) !== null;
 async function pullDown() {
   await act(async () => {
@@ -77,9 +74,11 @@ async function pullDown() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockTree.mockResolvedValue(TREE as PracticeChapterRecord[]);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('chapter tree', () => {
   it('asks for the route set and starts with every branch closed', async () => {
@@ -143,9 +142,7 @@ describe('chapter tree', () => {
     renderPage();
     await settle();
     await press('chapter-c');
-    const nameless = screen.getByText('无编号小节');
-    fireEvent.press(nameless, { nativeEvent: {} });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    await pressPastDebounce(screen.getByText('无编号小节'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,11 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce as press } from '@test-utils/press';
 
 import {
   clearUserErrorQuestion,
@@ -82,10 +83,6 @@ const SUMMARY: QuestionSummaryResult = {
   summaryQuestionByNumRes: [{ num: 2, questionNum: 2 }],
 };
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element, { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
 const settle = () => act(async () => {});
 
 async function showPage(params: Record<string, unknown>) {
@@ -96,6 +93,8 @@ async function showPage(params: Record<string, unknown>) {
       navigation={mockNavigation as never}
     />,
   );
+  // the totals come a moment after the mount, so the pager's rebuild mark (a time) moves on
+  act(() => jest.advanceTimersByTime(1));
   await settle();
 }
 
@@ -105,6 +104,7 @@ const summaryQueries = (api: unknown) =>
   mocked(api).mock.calls.map(([request]) => (request as { queryType: string }).queryType);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mocked(getErrorQuestionTotal).mockResolvedValue({ totalQuestionNum: 5, nowDayQuestionNum: 0 });
   mocked(getCollectQuestionTotal).mockResolvedValue({ totalQuestionNum: 2, nowDayQuestionNum: 1 });
@@ -113,6 +113,7 @@ beforeEach(() => {
   mocked(getUserErrorQuestionConfig).mockResolvedValue(3);
   mocked(clearUserErrorQuestion).mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the two books', () => {
   it.each([
@@ -218,7 +219,6 @@ describe('the distribution', () => {
   it('a chip shows its grouping; the selected chip stays selected when pressed again', async () => {
     await showPage({ type: 'mistake', collocationGlobalId: 'set-1' });
     await press(screen.getByText('按错题次数'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(summaryQueries(getErrorQuestion).at(-1)).toBe('errorCount');
     expect(screen.getByText('答错2次')).toBeOnTheScreen();
     await press(screen.getByText('按错题次数'));

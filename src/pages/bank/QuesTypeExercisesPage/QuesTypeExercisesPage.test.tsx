@@ -1,11 +1,12 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 
 import { EMPTY_LIST_TEXT } from '@/components/Empty';
 import { getQuestionTypeList } from '@/services/api/question';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { QuesTypeExercisesPage } from './QuesTypeExercisesPage';
 
@@ -46,15 +47,13 @@ function renderPage(params: Record<string, string> | undefined) {
 }
 
 const settle = () => act(async () => {});
-/** Kit presses land 300 ms after the last one. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('question types', () => {
   it.each([

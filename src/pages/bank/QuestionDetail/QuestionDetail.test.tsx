@@ -55,7 +55,14 @@ const markedOptions = () =>
     .map((row) => row.props.testID.slice('option-'.length));
 const answer = () => screen.getByTestId('correctAnswer').props.children;
 
-afterEach(() => jest.clearAllMocks());
+// On the fake clock a wait for the analysis ends when its renderer is there, however long loading
+// its code takes on a busy machine. The real performance clock stays: the renderer's own profiler
+// reads it and warns of rerenders "0 ms apart" on a clock that starts at 0.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the question detail', () => {
   it('asks once for the question of the route', async () => {

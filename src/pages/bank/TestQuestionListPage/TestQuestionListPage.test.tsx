@@ -1,10 +1,11 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce } from '@test-utils/press';
 
 import { EMPTY_LIST_TEXT } from '@/components/Empty';
 import {
@@ -94,12 +95,7 @@ function renderPage(params: Record<string, string> | undefined) {
 }
 
 const settle = () => act(async () => {});
-const PRESS_DELAY = 320;
-/** Kit presses land 300 ms after the last one. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_DELAY)));
-}
+const press = (testID: string) => pressPastDebounce(screen.getByTestId(testID));
 async function openPaper(id = 'p-1') {
   renderPage({ collocationGlobalId: 'set-1', studyType: 'collocationFullTrueSimulation' });
   await settle();
@@ -114,6 +110,7 @@ const runOpened = () =>
   );
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   for (const list of Object.values(LISTS)) list.mockResolvedValue([paper('p-1'), paper('p-2')]);
   mocked(getStoredVersion).mockReturnValue(3);
@@ -122,6 +119,7 @@ beforeEach(() => {
   mocked(toDownloadZip).mockResolvedValue(true);
   mocked(getQuestionContent).mockResolvedValue({ q1: { promoted: '题干' } });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('paper kinds', () => {
   it.each([

@@ -29,6 +29,8 @@ const picked = (name: string, size = 1) => ({
 const oss = { initWithConfig: jest.fn(), multipartUpload: jest.fn() };
 
 beforeEach(() => {
+  // the grants' delays run on the fake clock, so their order is the same on any machine
+  jest.useFakeTimers();
   jest.clearAllMocks();
   getOssModule.mockReturnValue(oss);
   oss.initWithConfig.mockResolvedValue(true);
@@ -44,15 +46,23 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
+/** The upload with every grant's delay run out. */
+async function settled<T>(upload: Promise<T>) {
+  await jest.runAllTimersAsync();
+  return upload;
+}
+
 describe('uploadAll', () => {
   // the other files of a failed upload run on: let them finish inside their own test
-  afterEach(() => wait(60));
+  afterEach(() => jest.runAllTimersAsync());
 
   it('five pictures: five grants, five uploads each under its own grant, records in order', async () => {
     const files = ['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg', 'p5.jpg'].map((n, i) =>
       picked(n, i + 1),
     );
-    const data = await uploadAll(files);
+    const data = await settled(uploadAll(files));
     expect(getUploadInfo).toHaveBeenCalledTimes(5);
     expect(oss.multipartUpload).toHaveBeenCalledTimes(5);
     for (const [options] of oss.multipartUpload.mock.calls) {
@@ -82,7 +92,9 @@ describe('uploadAll', () => {
   ])('$name of one file fails the whole upload', async ({ fail }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fail();
-    await expect(uploadAll([picked('p1.jpg'), picked('p2.jpg')])).rejects.toBeTruthy();
+    const upload = uploadAll([picked('p1.jpg'), picked('p2.jpg')]);
+    upload.catch(() => undefined);
+    await expect(settled(upload)).rejects.toBeTruthy();
   });
 });
 

@@ -30,6 +30,10 @@ beforeAll(async () => {
 
 afterAll(() => t.close());
 
+// Real sockets and the stand-in's own job timers: the waits end as the events come, and their
+// bounds only catch a job that never ends.
+const EVENTUALLY = { timeout: 15000 };
+
 it('receives Start, the text and Completed of a job on its device topic', async () => {
   rootStore.appStore.deviceInfo = {
     _v: '1.0.0',
@@ -51,7 +55,7 @@ it('receives Start, the text and Completed of a job on its device topic', async 
       },
     }),
   );
-  await waitFor(() => expect(view.result.current.mqttStatus).toBe('Connected'), { timeout: 5000 });
+  await waitFor(() => expect(view.result.current.mqttStatus).toBe('Connected'), EVENTUALLY);
 
   await act(() =>
     autoQuestionByText({
@@ -59,7 +63,7 @@ it('receives Start, the text and Completed of a job on its device topic', async 
       autoQuestionCreateConfigReqList: [{ questionType: 'radio', num: 2 }],
     }),
   );
-  await waitFor(() => expect(texts).toContain('Completed'), { timeout: 5000 });
+  await waitFor(() => expect(texts).toContain('Completed'), EVENTUALLY);
 
   expect(texts[0]).toBe('Start');
   expect(texts[texts.length - 1]).toBe('Completed');
@@ -68,5 +72,5 @@ it('receives Start, the text and Completed of a job on its device topic', async 
   expect(view.result.current.mqttStatus).toBe('Connected');
 
   view.unmount();
-  await waitFor(() => expect(view.result.current.mqttClient?.connected).toBe(false));
-});
+  await waitFor(() => expect(view.result.current.mqttClient?.connected).toBe(false), EVENTUALLY);
+}, 60000);

@@ -5,7 +5,7 @@ import type { DeviceInfo } from '@/services/request';
 import { rootStore } from '@/stores';
 
 import { FakeMqttClient } from './fakeMqtt';
-import { type UseMqttConnectionArgs, useMqttConnection } from './useMqttConnection';
+import { DEVICE_POLL_MS, type UseMqttConnectionArgs, useMqttConnection } from './useMqttConnection';
 
 jest.mock('mqtt', () => ({ connect: jest.fn() }));
 
@@ -16,6 +16,7 @@ const device = (sId: string): DeviceInfo =>
 let fakes: FakeMqttClient[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakes = [];
   connectMock.mockImplementation(() => {
     const fake = new FakeMqttClient();
@@ -24,6 +25,7 @@ beforeEach(() => {
   });
   rootStore.appStore.deviceInfo = device('dev-1');
 });
+afterEach(() => jest.useRealTimers());
 
 function mount(args: Partial<UseMqttConnectionArgs> = {}) {
   return renderHook((props: UseMqttConnectionArgs) => useMqttConnection(props), {
@@ -32,6 +34,11 @@ function mount(args: Partial<UseMqttConnectionArgs> = {}) {
 }
 
 const flush = () => act(async () => {});
+/** Lets the device look-up poll the given number of times. */
+const polls = (count: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(count * DEVICE_POLL_MS);
+  });
 
 describe('useMqttConnection', () => {
   it('starts Disconnected and keeps one client across re-renders with new callbacks', async () => {
@@ -71,7 +78,7 @@ describe('useMqttConnection', () => {
   it('waits for the device record before connecting, and uses its id everywhere', async () => {
     rootStore.appStore.deviceInfo = null;
     const view = mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await polls(3);
     expect(connectMock).not.toHaveBeenCalled();
     view.result.current.subscription(['auto_question_by_text']);
 
@@ -125,13 +132,13 @@ describe('useMqttConnection', () => {
     const view = mount();
     view.unmount();
     rootStore.appStore.deviceInfo = device('dev-2');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await polls(3);
     expect(connectMock).not.toHaveBeenCalled();
   });
 
   it('makes no client without doMqttConnection', async () => {
     mount({ doMqttConnection: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await polls(3);
     expect(connectMock).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import '@/i18n';
 
 import { deferred } from '@test-utils/localApi';
+import { pressPastDebounce as press } from '@test-utils/press';
 
 import {
   clearCollectQuestion,
@@ -65,11 +66,6 @@ jest.mock('@/components/Modal', () => {
 const mocked = (fn: unknown) => fn as jest.Mock;
 const SET = { collocationGlobalId: 'set-1' };
 
-/** Kit presses land 300 ms after the last one. */
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element, { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
 const settle = () => act(async () => {});
 const isOpen = () => screen.queryByTestId('sheet-shown') !== null;
 const glyph = (name: GlyphName) => screen.UNSAFE_queryByProps({ name });
@@ -100,11 +96,13 @@ async function openErrorSheet(count: unknown, onClear = jest.fn()) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mocked(setUserErrorQuestionConfig).mockResolvedValue(undefined);
   mocked(clearUserErrorQuestion).mockResolvedValue(undefined);
   mocked(clearCollectQuestion).mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ErrorQuestionSettingSheet opening', () => {
   it('asks the server for the count and opens only once it has it', async () => {

@@ -1,10 +1,11 @@
 import '@/theme/register';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 
 import { getCollectQuestion, getErrorQuestion } from '@/services/api/question';
+import { pressPastDebounce as press } from '@test-utils/press';
 
 import { SummaryTabList } from './SummaryTabList';
 
@@ -70,20 +71,16 @@ const show = async (grouping: SummaryGrouping) => {
   await act(async () => {});
 };
 
-/** Kit presses land 300 ms after the last one. */
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element, { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-}
-
 const lastStart = () => mockNavigate.mock.calls.at(-1)?.slice(0, 2);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockParams = { type: 'mistake', collocationGlobalId: 'set-1' };
   mocked(getErrorQuestion).mockResolvedValue(REPLY);
   mocked(getCollectQuestion).mockResolvedValue(REPLY);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the summary request', () => {
   it.each([
