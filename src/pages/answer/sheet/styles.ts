@@ -37,7 +37,7 @@ export const gridStyles = StyleSheet.create((theme) => ({
     width: CELL,
     height: CELL,
     borderRadius: CELL / 2,
-    borderWidth: 2,
+    borderWidth: pxToDp(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
