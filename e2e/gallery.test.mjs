@@ -140,9 +140,12 @@ async function openPhone(size) {
     },
     /** The set's package in place, so that practice can start at once. */
     download: (id) => page.evaluate((set) => window.__vemoGallery.download(set), id),
-    /** Once the page has come to rest: a screenshot, then the layout check. */
-    async shot(label) {
-      await settle();
+    /**
+     * Once the page has come to rest (unless `settled` is false: a state held on purpose, such as
+     * a request kept waiting), a screenshot, then the layout check.
+     */
+    async shot(label, { settled = true } = {}) {
+      if (settled) await settle();
       const file = `${String(++step).padStart(2, '0')}-${label}`;
       await page.screenshot({ path: path.join(shots, `${file}.png`) });
       try {
@@ -395,6 +398,37 @@ const scenes = [
   },
   { name: 'question-detail', as: 'seeded', route: 'questionDetail', params: { id: 'q-sb-003' } },
   {
+    name: 'answer-loading',
+    as: 'seeded',
+    async run(phone) {
+      assert.equal(await phone.download('col-all-types'), true);
+      // the start is held until the loading block has been seen
+      const start = '**/study/startStudyV2';
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let passed;
+      await phone.page.route(start, (route) => {
+        passed = held.then(() => route.continue());
+        return passed;
+      });
+      try {
+        await phone.show('topicAnswer', {
+          collocationGlobalId: 'col-all-types',
+          studyType: 'sequence',
+        });
+        await phone.onScreen(phone.text('正在加载中，请稍后...'), 15000);
+        await phone.page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await phone.shot('answer-loading', { settled: false });
+      } finally {
+        release();
+        // the held start goes on before its route is dropped
+        await passed;
+        await phone.page.unroute(start);
+      }
+      await phone.onScreen(phone.page.getByText(/^\d+\/17$/), 20000);
+    },
+  },
+  {
     name: 'practice',
     as: 'seeded',
     async run(phone) {
@@ -413,6 +447,11 @@ const scenes = [
       await phone.page.mouse.move(width / 2, height / 2);
       await phone.page.mouse.wheel(0, 1200);
       await phone.shot('answer-panels');
+      await phone.tap(phone.page.getByRole('button', { name: '添加笔记', exact: true }));
+      const noteField = phone.page.getByPlaceholder('请输入', { exact: true });
+      await phone.settledIn(noteField);
+      await phone.shot('note-editor');
+      await phone.dismiss(noteField);
       await phone.tap(phone.page.getByTestId('footer-answer-sheet'));
       await phone.settledIn(phone.text('查看成绩'));
       await phone.shot('answer-sheet');
@@ -422,7 +461,18 @@ const scenes = [
       await phone.shot('grade');
     },
   },
-  { name: 'answer-settings', as: 'seeded', route: 'answerSetting', params: { isSetting: true } },
+  {
+    name: 'answer-settings',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('answerSetting', { isSetting: true });
+      await phone.onScreen(phone.text('字体大小'), 15000);
+      await phone.shot('answer-settings');
+      await phone.tap(phone.text('随机练习每组题数'));
+      await phone.settledIn(phone.page.getByRole('button', { name: '确定', exact: true }));
+      await phone.shot('answer-settings-group-size');
+    },
+  },
   {
     name: 'exam',
     as: 'seeded',
@@ -456,6 +506,11 @@ const scenes = [
       await phone.tap(phone.page.getByRole('button', { name: '交卷', exact: true }));
       await phone.onScreen(phone.text('考试成绩'), 15000);
       await phone.shot('exam-grade');
+      // the review of every question, from the first
+      await phone.tap(phone.text('全部解析'));
+      await phone.onScreen(phone.text('查看解析'), 15000);
+      await phone.onScreen(phone.text('1/3'), 20000);
+      await phone.shot('exam-review');
     },
   },
   {
