@@ -725,6 +725,19 @@ const scenes = [
     },
   },
   {
+    name: 'picture-sheet',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('aiToolsImportQustion');
+      await phone.tap(phone.page.getByRole('button', { name: '拍照', exact: true }));
+      await phone.settledIn(phone.text('相册'));
+      await phone.shot('picture-sheet');
+      const item = (label) => phone.text(label).locator('..');
+      await phone.sameWidth('the info items', item('一次可选5张'), item('单张拍摄'));
+      await phone.start();
+    },
+  },
+  {
     name: 'ai-result',
     as: 'seeded',
     route: 'aiResult',
