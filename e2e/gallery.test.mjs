@@ -50,6 +50,31 @@ const PASTED = [
   'B. 乙',
 ].join('\n');
 
+// A chapter tree with a name too long for its row, for the chapter sheet and the chapter page.
+const CHAPTERS = [
+  {
+    chapterGlobalId: 'gallery-ch-1',
+    chapterName: '第一章 护理学基础',
+    childChapterList: [
+      { chapterGlobalId: 'gallery-ch-1-1', chapterName: '第一节 护理程序', childChapterList: [] },
+      {
+        chapterGlobalId: 'gallery-ch-1-2',
+        chapterName: '第二节 护理诊断与护理计划的制定方法及其在临床护理工作中的应用',
+        childChapterList: [],
+      },
+    ],
+  },
+  { chapterGlobalId: 'gallery-ch-2', chapterName: '第二章 内科护理学', childChapterList: [] },
+];
+
+/** Answers the chapter list of any bank with CHAPTERS until `unroute`. */
+const routeChapters = (page) =>
+  page.route('**/collocation/listChapter**', async (route) => {
+    const reply = await route.fetch();
+    const envelope = await reply.json();
+    await route.fulfill({ response: reply, json: { ...envelope, data: CHAPTERS } });
+  });
+
 let standIn;
 let server;
 let files;
@@ -158,6 +183,25 @@ async function openPhone(size) {
         phone.faults.push(error.message);
       }
     },
+    /** The boxes of `locators`, each found on screen. */
+    boxes: (...locators) =>
+      Promise.all(locators.map(async (one) => (await phone.onScreen(one)).boundingBox())),
+    /** Asserts that `locators` are drawn equally wide, as the shares of one row. */
+    async sameWidth(label, ...locators) {
+      const widths = (await phone.boxes(...locators)).map((box) => box.width);
+      assert.ok(
+        Math.max(...widths) - Math.min(...widths) <= 1,
+        `${label}: equal widths expected, got ${widths.map(Math.round).join(', ')}`,
+      );
+    },
+    /** Asserts that `locators` stand on one line: their middles at one height. */
+    async sameLine(label, ...locators) {
+      const middles = (await phone.boxes(...locators)).map((box) => box.y + box.height / 2);
+      assert.ok(
+        Math.max(...middles) - Math.min(...middles) <= 2,
+        `${label}: one line expected, middles at ${middles.map(Math.round).join(', ')}`,
+      );
+    },
     /** Waits until the sheet or dialog holding `locator` has slid in whole. */
     async settledIn(locator) {
       const found = await phone.onScreen(locator);
@@ -230,6 +274,15 @@ const scenes = [
       await phone.show('homeRoot', { screen: 'home' });
       await phone.settledIn(phone.text('去升级'));
       await phone.shot('update-dialog');
+      // the card's picture is stretched over the whole card
+      const [picture, card] = await phone.page.evaluate(() => {
+        const shown = document.querySelector('img[src*="update_bg"]').parentElement;
+        return [shown, shown.parentElement].map((element) => {
+          const { width, height } = element.getBoundingClientRect();
+          return [Math.round(width), Math.round(height)];
+        });
+      });
+      assert.deepEqual(picture, card, 'the update card is covered by its picture');
       await phone.page.unroute('**/api/v1/sys/appInfo/getInfo');
       // the dialog has no way out but the upgrade: the app starts afresh
       await phone.start();
@@ -259,6 +312,46 @@ const scenes = [
       await phone.tap(phone.page.getByTestId('bank-settings').first());
       await phone.settledIn(phone.text('修改名称'));
       await phone.shot('study-bank-settings');
+      await phone.start();
+    },
+  },
+  {
+    name: 'study-long-names',
+    as: 'seeded',
+    async run(phone) {
+      // a long-named AI bank, pinned, with a five-digit count, and a pinned official one
+      await phone.page.route('**/collocation/myListPage', async (route) => {
+        const reply = await route.fetch();
+        const envelope = await reply.json();
+        const [own, official, ...rest] = envelope.data.records;
+        const records = [
+          {
+            ...own,
+            name: '2025年全国护士执业资格考试历年真题与模拟冲刺题库',
+            toped: true,
+            createType: 'ai',
+            totalQuestionNum: 12345,
+          },
+          { ...official, name: '护士执业资格考试真题', toped: true },
+          ...rest,
+        ];
+        await route.fulfill({
+          response: reply,
+          json: { ...envelope, data: { ...envelope.data, records } },
+        });
+      });
+      await phone.show('homeRoot', { screen: 'study' });
+      await phone.onScreen(phone.text('护士执业资格考试真题'), 15000);
+      await phone.shot('study-long-names');
+      // the name gives way to its tags, which stay beside it
+      const long = phone.page.getByTestId(/^bank-/).filter({ has: phone.text('12345') });
+      await phone.sameLine(
+        'a long name and its tags',
+        long.getByText('2025年全国护士执业资格考试历年真题与模拟冲刺题库', { exact: true }),
+        long.getByText('12345', { exact: true }),
+        long.getByText('置顶', { exact: true }),
+      );
+      await phone.page.unroute('**/collocation/myListPage');
       await phone.start();
     },
   },
@@ -526,10 +619,19 @@ const scenes = [
       await phone.show('textImport', { id: 'col-my-review' });
       await (await phone.onScreen(phone.page.getByTestId('text-import-input'))).fill(PASTED);
       await phone.shot('text-import-pasted');
+      await phone.sameWidth(
+        'the bottom bar',
+        phone.page.getByTestId('text-import-analyze'),
+        phone.page.getByTestId('text-import-preview'),
+      );
       await phone.tap(phone.page.getByTestId('text-import-preview'));
       phone.shown.add('importQuestions');
       await phone.onScreen(phone.page.getByTestId('importQuestionsPage'), 15000);
       await phone.shot('import-preview');
+      await phone.tap(phone.text('管理'));
+      await phone.tap(phone.page.getByRole('button', { name: '全选', exact: true }));
+      await phone.shot('import-preview-manage');
+      await phone.tap(phone.text('取消'));
       await phone.tap(phone.page.getByTestId('tab-abnormal'));
       await phone.shot('import-preview-faulty');
       // the well-formed two go into the bank, for the question list below
@@ -556,6 +658,11 @@ const scenes = [
       await phone.tap(phone.text('护理程序的第一步是（　）。').first());
       await phone.onScreen(phone.page.getByTestId('editQuestionPage'), 15000);
       await phone.shot('question-editor-edit');
+      // its analysis and its chapter and difficulty rows below
+      const { width, height } = phone.page.viewportSize();
+      await phone.page.mouse.move(width / 2, height / 2);
+      await phone.page.mouse.wheel(0, 1200);
+      await phone.shot('question-editor-edit-end');
     },
   },
   {
@@ -569,6 +676,22 @@ const scenes = [
       await phone.settledIn(phone.page.getByTestId('select-chapter-sheet'));
       await phone.shot('chapter-sheet');
       await phone.dismiss(phone.page.getByTestId('select-chapter-sheet'));
+      // a tree with a long name, chosen, then shown in the editor's row
+      await routeChapters(phone.page);
+      await phone.show('editQuestion', { id: 'col-my-review', type: 'single-entry' });
+      await phone.tap(phone.page.getByTestId('row-chapter'));
+      await phone.settledIn(phone.page.getByTestId('select-chapter-sheet'));
+      await phone.tap(phone.page.getByTestId('chapter-choose-gallery-ch-1-2'));
+      await phone.shot('chapter-sheet-tree');
+      await phone.sameWidth(
+        'the chapter sheet buttons',
+        phone.page.getByTestId('chapter-edit'),
+        phone.page.getByTestId('chapter-confirm'),
+      );
+      await phone.tap(phone.page.getByTestId('chapter-confirm'));
+      await phone.page.getByTestId('select-chapter-sheet').waitFor({ state: 'hidden' });
+      await phone.shot('question-editor-chapter');
+      await phone.page.unroute('**/collocation/listChapter**');
       await phone.show('editQuestion', { id: 'col-my-review', type: 'single-entry' });
       await phone.tap(phone.page.getByTestId('row-difficulty'));
       await phone.settledIn(phone.page.getByTestId('difficulty-sheet'));
@@ -578,6 +701,57 @@ const scenes = [
   },
   { name: 'add-questions', as: 'seeded', route: 'addQuestions', params: { id: 'col-my-review' } },
   { name: 'chapters', as: 'seeded', route: 'addChapters', params: { id: 'col-my-review' } },
+  {
+    name: 'chapters-tree',
+    as: 'seeded',
+    async run(phone) {
+      await routeChapters(phone.page);
+      await phone.show('addChapters', { id: 'col-my-review' });
+      await phone.onScreen(phone.page.getByTestId('chapter-add-child-gallery-ch-1'), 15000);
+      await phone.shot('chapters-tree');
+      await phone.page.unroute('**/collocation/listChapter**');
+    },
+  },
+  {
+    name: 'upload-pictures',
+    as: 'seeded',
+    async run(phone) {
+      // five photos of a page, drawn here; their grant is refused, so the page ends failed
+      const fileList = await phone.page.evaluate(() =>
+        ['#dbe7ff', '#ffe9d6', '#e3f7e8', '#f3e5ff', '#fff6cc'].map((paper, index) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 240;
+          canvas.height = 240;
+          const pen = canvas.getContext('2d');
+          pen.fillStyle = paper;
+          pen.fillRect(0, 0, 240, 240);
+          pen.fillStyle = '#8a94a6';
+          for (let line = 0; line < 6; line += 1)
+            pen.fillRect(30, 40 + line * 30, 180 - line * 12, 8);
+          const path = canvas.toDataURL('image/png');
+          const fileName = `IMG_000${index + 1}.png`;
+          return { fileName, fileSize: path.length, ext: 'png', path };
+        }),
+      );
+      const refused = '上传凭证获取失败';
+      await phone.page.route('**/fileStorage/createFileBySts**', (route) =>
+        route.fulfill({ json: { status: 'fail', msg: refused, data: null } }),
+      );
+      await phone.show('uploadFile', { type: 'img', fileList, aiType: 'aiToolsImportQustion' });
+      await phone.onScreen(phone.text('上传失败'), 15000);
+      await phone.text(refused).first().waitFor({ state: 'hidden', timeout: 10000 });
+      await phone.shot('upload-pictures-failed');
+      // the way back is there to be reached, also below a small phone's fold
+      const back = phone.page.getByRole('button', { name: '返回', exact: true });
+      await back.scrollIntoViewIfNeeded();
+      const [box] = await phone.boxes(back);
+      assert.ok(
+        box.y + box.height <= phone.page.viewportSize().height,
+        'the way back scrolls into the page',
+      );
+      await phone.page.unroute('**/fileStorage/createFileBySts**');
+    },
+  },
   { name: 'ai-question-tool', as: 'seeded', route: 'aiToolsQustion' },
   { name: 'ai-analysis-tool', as: 'seeded', route: 'aiToolsAnalysis' },
   { name: 'bank-picker', as: 'seeded', route: 'optionQuestionBank' },
@@ -605,6 +779,19 @@ const scenes = [
       phone.shown.add('aiChat');
       await phone.onScreen(phone.text('好的，最后帮你的题库取个好记的名字吧～'), 20000);
       await phone.shot('ai-chat');
+    },
+  },
+  {
+    name: 'picture-sheet',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('aiToolsImportQustion');
+      await phone.tap(phone.page.getByRole('button', { name: '拍照', exact: true }));
+      await phone.settledIn(phone.text('相册'));
+      await phone.shot('picture-sheet');
+      const item = (label) => phone.text(label).locator('..');
+      await phone.sameWidth('the info items', item('一次可选5张'), item('单张拍摄'));
+      await phone.start();
     },
   },
   {

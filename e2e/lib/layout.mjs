@@ -34,6 +34,8 @@ export const GRIDS = {
   'study-day-cells-grid': 3,
   'study-total-cells-grid': 3,
   'study-record-data-grid': 4,
+  // the upload page's pictures
+  'upload-pictures': 3,
   // the period chooser's year and month popups
   'year-choice': 3,
   'month-choice': 4,

@@ -14,7 +14,8 @@ export const styles = StyleSheet.create((theme) => ({
     paddingTop: vPxToDp(64),
     paddingBottom: vPxToDp(40),
   },
-  cardPicture: { borderRadius: pxToDp(32) },
+  // stretched over the whole card: the browser's image would keep the picture's own size
+  cardPicture: { width: '100%', height: '100%', borderRadius: pxToDp(32) },
   picture: {
     position: 'absolute',
     top: 0,

@@ -40,9 +40,10 @@ export const styles = StyleSheet.create((theme, rt) => ({
     marginTop: vPxToDp(40),
     gap: pxToDp(24),
   },
+  // the two info items and the two buttons take equal halves, whatever their texts
   infoItem: {
     flex: 1,
-    flexBasis: 'auto',
+    flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: pxToDp(16),
@@ -63,7 +64,7 @@ export const styles = StyleSheet.create((theme, rt) => ({
   },
   buttonCell: {
     flex: 1,
-    flexBasis: 'auto',
+    flexBasis: 0,
   },
   button: {
     width: '100%',

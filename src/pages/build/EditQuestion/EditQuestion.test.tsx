@@ -132,6 +132,9 @@ describe('EditQuestion: single entry', () => {
     expect(screen.getByText('单选题')).toBeTruthy();
     expect(optionInputs()).toHaveLength(4);
     expect(screen.getByText('请勾选正确选项')).toBeTruthy();
+    // a stem or an analysis of several lines wraps in its box instead of running off in one
+    expect(stem().props.multiline).toBe(true);
+    expect(screen.getByPlaceholderText('请输入试题解析').props.multiline).toBe(true);
 
     await save();
     expect(lastToast()).toBe('题干不能为空');

@@ -165,6 +165,7 @@ export function EditQuestion({ navigation, route }: Props) {
           <BlockLabel text={t('qus-title')} />
           <Input
             inputType="textarea"
+            multiline
             value={question.promoted}
             onChangeText={(promoted) => setQuestion((q) => ({ ...q, promoted }))}
             placeholder={t('qus-title-tip')}
@@ -177,6 +178,7 @@ export function EditQuestion({ navigation, route }: Props) {
           <BlockLabel text={t('analysis')} required={false} />
           <Input
             inputType="textarea"
+            multiline
             value={question.answerParsingContent ?? ''}
             onChangeText={(answerParsingContent) =>
               setQuestion((q) => ({ ...q, answerParsingContent }))

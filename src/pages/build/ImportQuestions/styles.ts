@@ -16,7 +16,12 @@ export const styles = StyleSheet.create((theme, rt) => ({
   filterContent: { flexGrow: 1 },
   filterChip: { flexGrow: 1, alignItems: 'center', paddingHorizontal: pxToDp(4) },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: pxToDp(24), paddingBottom: vPxToDp(40) },
+  // the first card as far below the chips' band as the cards stand apart
+  listContent: {
+    paddingHorizontal: pxToDp(24),
+    paddingTop: vPxToDp(20),
+    paddingBottom: vPxToDp(40),
+  },
   empty: { paddingTop: vPxToDp(160) },
   card: {
     marginBottom: vPxToDp(20),

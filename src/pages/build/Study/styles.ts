@@ -29,9 +29,10 @@ export const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.white,
   },
   rowBody: { flex: 1, flexBasis: 'auto', marginLeft: pxToDp(16), marginRight: pxToDp(56) },
-  rowTitleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // one line: a long name gives way, the tags beside it stay whole
+  rowTitleLine: { flexDirection: 'row', alignItems: 'center' },
   rowName: { flexShrink: 1, fontSize: pxToDp(30), fontWeight: theme.fw500, color: theme.t3 },
-  tag: { marginLeft: pxToDp(8) },
+  tag: { flexShrink: 0, marginLeft: pxToDp(8) },
   rowTime: { marginTop: vPxToDp(12), fontSize: pxToDp(24), color: theme.t9 },
   rowFoot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: vPxToDp(12) },
   more: {

@@ -138,7 +138,7 @@ export function TextImport({ navigation, route }: Props) {
             onChangeText={setText}
             onBlur={handleBlur}
             placeholder={PLACEHOLDER}
-            placeholderTextColor="#ccc"
+            placeholderTextColor={theme.f24cc.color}
             floatBtn={t('btn-done')}
             floatBtnCb={() => input.current?.input?.blur()}
             containerStyle={styles.inputBox}

@@ -26,7 +26,8 @@ export const styles = StyleSheet.create((theme, rt) => ({
     backgroundColor: theme.white,
     gap: pxToDp(24),
   },
-  barSlot: { flex: 1, flexBasis: 'auto' },
+  // equal halves of the bar, whatever the labels' lengths
+  barSlot: { flex: 1, flexBasis: 0 },
   barButton: { width: '100%' },
   rules: { height: pxToDp(780) },
   rulesText: { fontSize: pxToDp(26), lineHeight: pxToDp(44), color: theme.t3 },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { PickedFile } from '@/components/business';
 import { Button } from '@/components/Button';
@@ -101,7 +101,8 @@ export function UploadFilePage({ navigation, route }: Props) {
 
   return (
     <Screen useDefBg>
-      <View style={styles.body}>
+      {/* five pictures and the way back outgrow a small phone */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text h2 style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -119,18 +120,24 @@ export function UploadFilePage({ navigation, route }: Props) {
         </View>
         {type === 'img' ? <PictureGrid files={files} /> : <FileCard file={files[0]} />}
         {phase === 'failed' ? (
-          <Button type="primary" size="large" containStyle={styles.back} onPress={handleBack}>
+          <Button
+            type="primary"
+            size="large"
+            style={styles.backSlot}
+            containStyle={styles.back}
+            onPress={handleBack}
+          >
             {BACK_TEXT}
           </Button>
         ) : null}
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
 
 function PictureGrid({ files }: { files: PickedFile[] }) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="upload-pictures">
       {files.map((file, index) => (
         <LazyImage
           key={`${index}-${file.path}`}
@@ -149,7 +156,10 @@ function FileCard({ file }: { file?: PickedFile }) {
     <View style={styles.card}>
       <FileImage ext={getFileExtension(file.fileName)} imgType="common" />
       <View style={styles.cardText}>
-        <Text style={styles.fileName}>{file.fileName}</Text>
+        {/* a long name takes a second line, then is cut */}
+        <Text numberOfLines={2} style={styles.fileName}>
+          {file.fileName}
+        </Text>
         <Text style={styles.fileSize}>{formatFileSize(file.fileSize)}</Text>
       </View>
     </View>

@@ -2,10 +2,17 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
+// Three squares a row, however the page's width rounds.
+const PICTURE = pxToDp(223);
+const PICTURE_GAP = pxToDp(10);
+const PICTURES_A_ROW = 3;
+
 export const styles = StyleSheet.create((theme, rt) => ({
+  scroll: { flex: 1 },
   body: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
+    paddingBottom: vPxToDp(60) + rt.insets.bottom,
     paddingTop: vPxToDp(120) + rt.insets.top,
     paddingHorizontal: pxToDp(30),
   },
@@ -33,14 +40,14 @@ export const styles = StyleSheet.create((theme, rt) => ({
     color: theme.secondaryColor,
   },
   grid: {
+    width: PICTURES_A_ROW * PICTURE + (PICTURES_A_ROW - 1) * PICTURE_GAP,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: pxToDp(12),
+    gap: PICTURE_GAP,
   },
   picture: {
-    width: pxToDp(223),
-    height: pxToDp(223),
+    width: PICTURE,
+    height: PICTURE,
     borderRadius: pxToDp(12),
   },
   card: {
@@ -64,6 +71,10 @@ export const styles = StyleSheet.create((theme, rt) => ({
   fileSize: {
     fontSize: pxToDp(24),
     color: theme.t9,
+  },
+  // the page's width for the large button, not the width of its label in the centred column
+  backSlot: {
+    alignSelf: 'stretch',
   },
   back: {
     marginTop: vPxToDp(60),

@@ -44,11 +44,14 @@ export const Question = memo(function Question({
         ) : null}
         {data.difficultyText ? <Tag containerStyle={styles.tag}>{data.difficultyText}</Tag> : null}
       </View>
-      <Text style={styles.stem}>{data.promoted ?? ''}</Text>
+      {/* the stem and each option on one line, cut when longer */}
+      <Text numberOfLines={1} style={styles.stem}>
+        {data.promoted ?? ''}
+      </Text>
       {hasOptionLines(data.type) ? (
         options.length > 0 ? (
           options.map((option, index) => (
-            <Text key={`${option.name}-${index}`} style={styles.option}>
+            <Text key={`${option.name}-${index}`} numberOfLines={1} style={styles.option}>
               {`${option.name}.${option.content}`}
             </Text>
           ))

@@ -61,10 +61,14 @@ export function ChapterDifficuty({
         onPress={() => void picker.current?.setShow(chapter)}
         testID="row-chapter"
       >
-        <Text style={styles.value}>{chapterText}</Text>
+        <Text numberOfLines={1} style={styles.value}>
+          {chapterText}
+        </Text>
       </Cell>
       <Cell label={t('difficulty')} onPress={() => setWheelOpen(true)} testID="row-difficulty">
-        <Text style={styles.value}>{difficultyText}</Text>
+        <Text numberOfLines={1} style={styles.value}>
+          {difficultyText}
+        </Text>
       </Cell>
       <SelectChapter ref={picker} id={id} mode="choose" onChapterChange={onChapterChange} />
       <Popup.Select<string>

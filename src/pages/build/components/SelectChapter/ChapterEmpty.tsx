@@ -12,9 +12,11 @@ export function ChapterEmpty({ onAdd }: { onAdd: () => void }) {
   return (
     <View style={styles.empty}>
       <Empty text={t('no-chapter')}>
-        <Button type="primary" size="middle" onPress={onAdd} testID="chapter-go-add">
-          {t('go-add')}
-        </Button>
+        <View style={styles.emptyButton}>
+          <Button type="primary" size="middle" onPress={onAdd} testID="chapter-go-add">
+            {t('go-add')}
+          </Button>
+        </View>
       </Empty>
     </View>
   );

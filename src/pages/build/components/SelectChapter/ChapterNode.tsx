@@ -86,7 +86,8 @@ export const ChapterNode = memo(function ChapterNode(props: ChapterNodeProps) {
           </>
         ) : (
           <>
-            <Text style={styles.name} onPress={() => onChoose(node)}>
+            {/* one line, cut when longer */}
+            <Text numberOfLines={1} style={styles.name} onPress={() => onChoose(node)}>
               {node.chapterName}
             </Text>
             <TouchableOpacity

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native-unistyles';
 
-import { pxToDp } from '@/utils/scale';
+import { pxToDp, vPxToDp } from '@/utils/scale';
 
 export const styles = StyleSheet.create((theme) => ({
   content: { paddingBottom: pxToDp(24) },
@@ -38,7 +38,10 @@ export const styles = StyleSheet.create((theme) => ({
     paddingTop: pxToDp(24),
     gap: pxToDp(24),
   },
-  button: { flex: 1, flexBasis: 'auto' },
+  // equal shares of the row, whatever the labels' lengths
+  button: { flex: 1, flexBasis: 0 },
   buttonBox: { width: '100%' },
   empty: { paddingVertical: pxToDp(40), alignItems: 'center' },
+  // as far below the text as the lists' empty button
+  emptyButton: { marginTop: vPxToDp(24) },
 }));
