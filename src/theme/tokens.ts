@@ -90,6 +90,16 @@ export const baseTheme = {
   greyChipBg: '#F5F5F5',
   maskColor: 'rgba(0, 0, 0, 0.5)',
   starColor: '#FFB31A',
+  // Browsing screens: the category tab's left column, option rows, right and wrong tints, and the
+  // total cards of the wrong-question book and the favourites.
+  categoryAsideBg: '#F4F6F9',
+  optionRowBg: '#FAFAFA',
+  rightTintBg: 'rgba(34, 179, 94, 0.07)',
+  wrongTintBg: 'rgba(255, 49, 65, 0.07)',
+  mistakeAllLgColors: ['#FF6D6D', '#FF3141'] as const,
+  mistakeTodayLgColors: ['#FFA15E', '#FF7811'] as const,
+  collectAllLgColors: ['#5195FF', '#0064FF'] as const,
+  collectTodayLgColors: ['#4DD9F1', '#00CFF3'] as const,
   fw400: '400' as const,
   fw500: '500' as const,
   fw600: '600' as const,

@@ -18,7 +18,7 @@ export const styles = StyleSheet.create((theme, rt) => ({
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    backgroundColor: '#F4F6F9',
+    backgroundColor: theme.categoryAsideBg,
   },
   right: { flex: 1, backgroundColor: theme.white },
   paneContent: { paddingBottom: 0 },
