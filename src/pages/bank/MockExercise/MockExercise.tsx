@@ -141,7 +141,7 @@ export function MockExercise({ route, navigation }: Props) {
               style={styles.tableRow}
               testID={`row-${index}`}
             >
-              <View style={styles.typeCell}>
+              <View style={[styles.typeCell, styles.typeLine]}>
                 <Text style={styles.typeName}>{labels[row.questionType] ?? ''}</Text>
                 <Text style={styles.available}>{`${shown(row.maxNum)}${t('unit-dao')}`}</Text>
               </View>
