@@ -69,9 +69,11 @@ before(async () => {
         outDir: webDir,
       });
   // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(ports.api, { mqttPort: ports.mqtt }).then(
-    (started) => (standIn = started),
-  );
+  const starting = startStandIn(ports.api, {
+    mqttPort: ports.mqtt,
+    // an analysis job stays running, so that the transfer list shows a task in progress
+    env: { DEV_SERVER_AI_START_MS: '600000' },
+  }).then((started) => (standIn = started));
   await Promise.all([starting, build]);
   // the Home tab's AI cards and the first-run guide are on
   await standIn.control('config', { 'sys-answerQuestionAdTime': 1 });
@@ -603,6 +605,48 @@ const scenes = [
     },
   },
   {
+    name: 'ai-chat-photos',
+    as: 'seeded',
+    async run(phone) {
+      // three photos of our own drawing, as the upload page hands them on
+      const data = await phone.page.evaluate(() =>
+        ['#7fb2ff', '#ffd27f', '#9be3c4'].map((colour, i) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 160;
+          canvas.height = 160;
+          const pen = canvas.getContext('2d');
+          pen.fillStyle = colour;
+          pen.fillRect(0, 0, 160, 160);
+          pen.fillStyle = '#fff';
+          pen.fillRect(30, 40 + i * 20, 100, 14);
+          return {
+            fileGlobalId: `photo-${i + 1}`,
+            url: canvas.toDataURL('image/png'),
+            originalFileName: `photo-${i + 1}.png`,
+          };
+        }),
+      );
+      await phone.show('aiChat', { aiType: 'aiToolsQustion', type: 'img', data });
+      await phone.onScreen(phone.text('选择你想出的题型及数量'), 15000);
+      await phone.shot('ai-chat-photos');
+    },
+  },
+  {
+    name: 'ai-analysis',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('optionQuestionBank');
+      await phone.tap(phone.text('我的错题整理'), 15000);
+      await phone.tap(phone.page.getByTestId('bank-pick-confirm'));
+      await phone.settledIn(phone.text('该题库有解析，重新生成解析后，将覆盖之前的，是否继续？'));
+      await phone.shot('analysis-asked');
+      // the dialog's 确定, drawn over the page's own
+      await phone.tap(phone.page.getByRole('button', { name: '确定', exact: true }).last());
+      await phone.onScreen(phone.text('生成中...'), 15000);
+      await phone.shot('ai-result-analysis');
+    },
+  },
+  {
     name: 'ai-result',
     as: 'seeded',
     route: 'aiResult',
@@ -680,6 +724,7 @@ const scenes = [
       await (
         await phone.onScreen(phone.page.getByPlaceholder('告诉我你想学习的内容或专业名称'))
       ).fill('护士医学');
+      await phone.shot('first-guide-typed');
       await phone.tap(phone.page.getByRole('button', { name: '发送', exact: true }));
       await phone.onScreen(phone.text('推荐以下专业'), 15000);
       await phone.shot('first-guide-majors');
@@ -716,6 +761,7 @@ const scenes = [
     params: { collocationGlobalId: 'col-software-basic' },
   },
   { name: 'transfer-list-empty', as: 'fresh', route: 'transferList' },
+  { name: 'bank-picker-empty', as: 'fresh', route: 'optionQuestionBank' },
   { name: 'feedback-history-empty', as: 'fresh', route: 'feedbackHistory' },
   { name: 'study-data-new', as: 'fresh', route: 'studyData' },
   { name: 'profile-new', as: 'fresh', route: 'userInfo' },
