@@ -360,13 +360,20 @@ const scenes = [
     name: 'set-detail-download',
     as: 'seeded',
     async run(phone) {
-      // the package comes slowly, so that its dialog can be seen
+      // the package is held back until the dialog has been seen on its way, then once done
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
       await phone.page.route('**/packages/**', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 2500));
+        await held;
         await route.continue();
       });
       await phone.show('categoryDetail', { categoryGlobalId: 'cat-soft-designer' });
-      await phone.onScreen(phone.page.getByRole('progressbar').first(), 15000);
+      // past its first step, the dialog has slid in and shows the download stage
+      const figure = phone.page.getByTestId('downloadModal-figure');
+      await phone.onScreen(figure.filter({ hasNotText: /^0%$/ }), 15000);
+      await phone.shot('download-dialog-running', { settled: false });
+      release();
+      await phone.onScreen(phone.text('100%'), 20000);
       await phone.shot('download-dialog');
       await phone.page.unroute('**/packages/**');
       await phone.onScreen(phone.text('安装成功'), 20000);
@@ -393,8 +400,17 @@ const scenes = [
   {
     name: 'chapter-exercise',
     as: 'seeded',
-    route: 'chapterExercise',
-    params: { collocationGlobalId: 'col-software-basic' },
+    async run(phone) {
+      await phone.show('chapterExercise', { collocationGlobalId: 'col-software-basic' });
+      await phone.onScreen(phone.page.getByTestId('chapter-ch-sb-3'), 15000);
+      await phone.shot('chapter-exercise');
+      // three levels open: branches inside their card, each level further in
+      await phone.show('chapterExercise', { collocationGlobalId: 'col-all-types' });
+      await phone.tap(phone.page.getByTestId('chapterToggle-ch-at-1'), 15000);
+      await phone.tap(phone.page.getByTestId('chapterToggle-ch-at-1-2'));
+      await phone.onScreen(phone.page.getByTestId('chapter-ch-at-1-2-2'));
+      await phone.shot('chapter-exercise-open');
+    },
   },
   {
     name: 'papers',
@@ -428,6 +444,11 @@ const scenes = [
       }
       await phone.shot('scoring-dialog-full');
       await phone.tap(phone.page.getByTestId('scoringStrategyModal-ok'));
+      // the end of the form: a switch on, the confirmed scoring in its row
+      await phone.onScreen(phone.text('漏选，得100%分'));
+      await phone.tap(phone.page.getByRole('switch', { name: '错题优先' }));
+      await phone.page.getByTestId('scoringRow').scrollIntoViewIfNeeded();
+      await phone.shot('mock-exam-setup-end');
     },
   },
   {
@@ -483,6 +504,34 @@ const scenes = [
     params: { collocationGlobalId: 'col-software-basic' },
   },
   { name: 'search', as: 'seeded', route: 'search', params: { ids: ['col-software-basic'] } },
+  {
+    name: 'search-history',
+    as: 'seeded',
+    async run(phone) {
+      // a full history of ten, two of them long pasted stems
+      const history = [
+        '二进制',
+        '冒泡排序在最坏情况下需要比较多少次？请给出与元素个数 n 的关系，并说明理由',
+        '瀑布模型',
+        'Cache',
+        '软件工程的需求分析阶段产出哪些文档，它们各自的作用是什么，又由谁来评审',
+        '寄存器',
+        '数制',
+        '栈和队列',
+        '哈希表',
+        '快速排序',
+      ];
+      await phone.page.evaluate(
+        (entries) => localStorage.setItem('mmkv.default\\search-list', JSON.stringify(entries)),
+        history,
+      );
+      await phone.show('search', { ids: ['col-software-basic'] });
+      await (await phone.onScreen(phone.page.getByTestId('searchInput'))).fill('排序');
+      await phone.onScreen(phone.page.getByTestId('historyChip-9'));
+      await phone.shot('search-history');
+      await phone.page.evaluate(() => localStorage.removeItem('mmkv.default\\search-list'));
+    },
+  },
   {
     name: 'search-result',
     as: 'seeded',

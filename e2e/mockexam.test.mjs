@@ -2,12 +2,13 @@
 // three questions and five minutes on a set's detail page, answers two, hands it in, sees the
 // result card with its stamp, then finds the exam in the history above the two seeded ones and
 // opens its wrong answers. Then the setup of a set of every question type, 390 and 360 wide, with
-// its inputs in their columns and the scoring dialog at 100 %. Screenshots of each step land in
-// e2e/artifacts/mockexam/.
+// its inputs in their columns, its switches in the theme's colours and the scoring dialog at
+// 100 %. Screenshots of each step land in e2e/artifacts/mockexam/.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openRoad } from './lib/road.mjs';
+import { switchColours } from './lib/switch.mjs';
 
 // MOCKEXAM_WEB_DIR names a ready export and skips the build.
 const road = openRoad({
@@ -174,7 +175,19 @@ async function setupAt(width) {
   const [time, pass] = await lefts(['examTime', 'passScore']);
   assert.equal(time, pass, `exam time and pass score at ${width}`);
   await shot(`setup-all-types-${width}`);
-  await page.getByTestId('passScore').scrollIntoViewIfNeeded();
+  // the switches in the theme's colours: a white thumb on a blue track when on, on grey when off
+  const priority = page.getByRole('switch', { name: '错题优先' });
+  await tap(priority);
+  assert.equal(await priority.isChecked(), true);
+  assert.deepEqual(await switchColours(priority), {
+    track: 'rgb(0, 100, 255)',
+    thumb: 'rgb(255, 255, 255)',
+  });
+  assert.deepEqual(await switchColours(page.getByRole('switch', { name: '选项乱序' })), {
+    track: 'rgb(221, 221, 221)',
+    thumb: 'rgb(255, 255, 255)',
+  });
+  await page.getByTestId('scoringRow').scrollIntoViewIfNeeded();
   await shot(`setup-all-types-end-${width}`);
 
   await tap(page.getByTestId('scoringRow'));

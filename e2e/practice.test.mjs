@@ -15,6 +15,7 @@ import { assertLayout } from './lib/layout.mjs';
 import { watchRest } from './lib/settle.mjs';
 import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { switchColours } from './lib/switch.mjs';
 import { watchPage } from './lib/watch.mjs';
 
 // Preferred ports, baked into the export; never 7300 and 8083, where a developer's own stand-in
@@ -81,27 +82,6 @@ const textMetrics = (locator) =>
     const style = getComputedStyle(el);
     return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
   });
-
-/** The colours of a switch of the settings page, its track and its thumb, once they settle. */
-async function switchColours(locator) {
-  const read = () =>
-    locator.evaluate((input) => {
-      const [track, thumb] = [...input.parentElement.children];
-      return {
-        track: getComputedStyle(track).backgroundColor,
-        thumb: getComputedStyle(thumb).backgroundColor,
-      };
-    });
-  // the switch slides and fades its colours for a moment
-  let last = await read();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await read();
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-  return last;
-}
 
 /**
  * The rows of cells named `testId` on screen hold `expected` cells each (a section's last row may

@@ -100,6 +100,13 @@ export const baseTheme = {
   wrongFill: 'rgba(255, 49, 65, 1)',
   chosenTint: 'rgba(0, 100, 255, 0.08)',
   thinkGlyphColor: '#0770FF',
+  // Browsing screens: the category tab's left column and the total cards of the wrong-question
+  // book and the favourites.
+  categoryAsideBg: '#F4F6F9',
+  mistakeAllLgColors: ['#FF6D6D', '#FF3141'] as const,
+  mistakeTodayLgColors: ['#FFA15E', '#FF7811'] as const,
+  collectAllLgColors: ['#5195FF', '#0064FF'] as const,
+  collectTodayLgColors: ['#4DD9F1', '#00CFF3'] as const,
   fw400: '400' as const,
   fw500: '500' as const,
   fw600: '600' as const,

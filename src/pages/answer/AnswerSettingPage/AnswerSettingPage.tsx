@@ -16,6 +16,7 @@ import {
   type FormWrapForm,
   type FormWrapHandle,
 } from '@/components';
+import { Switch } from '@/components/Switch';
 import {
   getUserStudyConfig,
   setUserStudyConfig,
@@ -25,7 +26,6 @@ import type { StringKey } from '@/i18n';
 import { toast } from '@/utils/toast';
 
 import { getFontSizeList } from '../rules';
-import { SettingSwitch } from './SettingSwitch';
 import { RandomNumPicker, type RandomNumPickerHandle } from './RandomNumPicker';
 import { styles } from './styles';
 
@@ -91,7 +91,7 @@ export function AnswerSettingPage({ navigation, route }: Props) {
 
   const renderSwitch = (form: FormWrapForm<SettingForm>, field: SwitchField, label: StringKey) => (
     <Cell key={field} label={t(label)}>
-      <SettingSwitch
+      <Switch
         accessibilityLabel={t(label)}
         value={form.values[field] === true}
         onValueChange={(isOn) => {

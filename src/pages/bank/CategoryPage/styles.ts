@@ -18,13 +18,14 @@ export const styles = StyleSheet.create((theme, rt) => ({
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    backgroundColor: '#F4F6F9',
+    backgroundColor: theme.categoryAsideBg,
   },
   right: { flex: 1, backgroundColor: theme.white },
-  paneContent: { paddingBottom: 0 },
+  // the list's own space above its first row would show as a grey strip over the white row
+  paneContent: { paddingTop: 0, paddingBottom: 0 },
   // The side space is the rows' own: the pinned copy of a title is drawn outside the content's
   // padding, and lost its inset when the pane held it.
-  rightContent: { paddingBottom: vPxToDp(24) },
+  rightContent: { paddingTop: 0, paddingBottom: vPxToDp(24) },
   leftRow: {
     height: vPxToDp(96),
     alignItems: 'center',

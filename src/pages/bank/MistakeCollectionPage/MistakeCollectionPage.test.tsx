@@ -93,8 +93,7 @@ async function showPage(params: Record<string, unknown>) {
       navigation={mockNavigation as never}
     />,
   );
-  // the totals come a moment after the mount, so the pager's rebuild mark (a time) moves on
-  act(() => jest.advanceTimersByTime(1));
+  // the fake clock stands still: the totals land in the same millisecond as the mount
   await settle();
 }
 
@@ -201,7 +200,7 @@ describe('the total cards', () => {
 });
 
 describe('the distribution', () => {
-  it('the shown list is asked for when the pager is drawn and again once the totals are in', async () => {
+  it('the shown list is asked for when the pager is drawn and again once the totals are in, in the same millisecond too', async () => {
     await showPage({ type: 'mistake', collocationGlobalId: 'set-1' });
     expect(summaryQueries(getErrorQuestion)).toEqual(['questionType', 'questionType']);
     expect(mocked(getErrorQuestion).mock.calls[0][0]).toMatchObject({

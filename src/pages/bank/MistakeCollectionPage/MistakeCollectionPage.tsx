@@ -48,7 +48,8 @@ export function MistakeCollectionPage({ navigation }: Props) {
 
   const [totals, setTotals] = useState<Partial<SummaryTotals>>({});
   const [index, setIndex] = useState(0);
-  const [rebuildMark, setRebuildMark] = useState(() => Date.now());
+  // moves on with every totals reply; a time could stand still between the mount and a quick reply
+  const [rebuildMark, setRebuildMark] = useState(0);
   const sheetRef = useRef<SettingSheetHandle>(null);
   const loadSeq = useRef(0);
 
@@ -74,7 +75,7 @@ export function MistakeCollectionPage({ navigation }: Props) {
     }
     if (seq !== loadSeq.current) return;
     setTotals(reply && typeof reply === 'object' ? reply : {});
-    setRebuildMark(Date.now());
+    setRebuildMark((mark) => mark + 1);
   }, [collocationGlobalId, kind.isMistake]);
 
   useEffect(() => {

@@ -1,11 +1,17 @@
 import { QUS_QUERY_TYPE_MAPS } from '@/utils/constants';
 
 import type { StringKey } from '@/i18n/types';
+import type { AppTheme } from '@/theme';
 import type {
   QuestionSummaryResult,
   SummaryGrouping,
   SummaryQuestionDto,
 } from '@/services/api/question';
+
+type CardGradient = keyof Pick<
+  AppTheme,
+  'mistakeAllLgColors' | 'mistakeTodayLgColors' | 'collectAllLgColors' | 'collectTodayLgColors'
+>;
 
 export type BookStudyType = 'errorPractice' | 'collectPractice';
 
@@ -14,8 +20,9 @@ export interface BookKind {
   title: StringKey;
   allTitle: StringKey;
   todayTitle: StringKey;
-  allColors: readonly [string, string];
-  todayColors: readonly [string, string];
+  /** the theme's gradient of each total card */
+  allColors: CardGradient;
+  todayColors: CardGradient;
   distributionTitle: StringKey;
   studyType: BookStudyType;
   /** shown when a pressed total card has no questions: a key, or the book's own text */
@@ -28,8 +35,8 @@ const MISTAKE: BookKind = {
   title: 'myMistakeQus',
   allTitle: 'all-mistake-qus',
   todayTitle: 'today-mistake-qus',
-  allColors: ['#FF6D6D', '#FF3141'],
-  todayColors: ['#FFA15E', '#FF7811'],
+  allColors: 'mistakeAllLgColors',
+  todayColors: 'mistakeTodayLgColors',
   distributionTitle: 'error-dis',
   studyType: 'errorPractice',
   // the string table has no such text for wrong questions
@@ -42,8 +49,8 @@ const COLLECTION: BookKind = {
   title: 'myCollectionQus',
   allTitle: 'all-collection-qus',
   todayTitle: 'today-collection-qus',
-  allColors: ['#5195FF', '#0064FF'],
-  todayColors: ['#4DD9F1', '#00CFF3'],
+  allColors: 'collectAllLgColors',
+  todayColors: 'collectTodayLgColors',
   distributionTitle: 'collect-dis',
   studyType: 'collectPractice',
   emptyToast: { key: 'empty-no-collect' },

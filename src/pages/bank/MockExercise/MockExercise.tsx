@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { navigateTo } from '@/app/navigation';
@@ -12,6 +12,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { InputNumber } from '@/components/InputNumber';
 import { Screen } from '@/components/Screen';
+import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { TouchableComponent } from '@/components/TouchableComponent';
 import { getExamUserConfig } from '@/services/api/question';
@@ -140,7 +141,7 @@ export function MockExercise({ route, navigation }: Props) {
               style={styles.tableRow}
               testID={`row-${index}`}
             >
-              <View style={styles.typeCell}>
+              <View style={[styles.typeCell, styles.typeLine]}>
                 <Text style={styles.typeName}>{labels[row.questionType] ?? ''}</Text>
                 <Text style={styles.available}>{`${shown(row.maxNum)}${t('unit-dao')}`}</Text>
               </View>
@@ -217,10 +218,9 @@ export function MockExercise({ route, navigation }: Props) {
             <View key={name} style={styles.line}>
               <Text style={styles.label}>{t(name)}</Text>
               <Switch
+                accessibilityLabel={t(name)}
                 value={values[name] === true}
                 onValueChange={(next) => void setFieldValue(name, next)}
-                trackColor={{ true: theme.secondaryColor, false: theme.borderColor }}
-                thumbColor={theme.white}
                 testID={`switch-${name}`}
               />
             </View>

@@ -10,10 +10,17 @@ export const styles = StyleSheet.create((theme) => ({
   // The input columns have a width of their own and the type column takes what is left, so a
   // long type name such as 选词填空题 cannot push its row's inputs off the columns.
   typeCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  // the available count follows the type's name on its line
+  typeLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: pxToDp(8),
+  },
   inputCell: { width: pxToDp(164), alignItems: 'center', textAlign: 'center' },
   headCell: { fontSize: pxToDp(28), color: theme.t6 },
   typeName: { fontSize: pxToDp(32), color: theme.t3 },
-  available: { fontSize: pxToDp(22), color: theme.t9, marginTop: vPxToDp(4) },
+  available: { fontSize: pxToDp(22), color: theme.t9 },
   inputBox: {
     width: pxToDp(140),
     height: vPxToDp(64),

@@ -2,10 +2,6 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// the option rows of the answer screen, so a question looks the same in both places
-const OPTION_BG = '#FAFAFA';
-const OPTION_CORRECT_BG = 'rgba(34, 179, 94, 0.07)';
-
 export const styles = StyleSheet.create((theme) => ({
   scroll: {
     flex: 1,
@@ -33,10 +29,11 @@ export const styles = StyleSheet.create((theme) => ({
     columnGap: pxToDp(20),
     padding: pxToDp(24),
     borderRadius: pxToDp(24),
-    backgroundColor: OPTION_BG,
+    // the option rows of the answer screen, so a question looks the same in both places
+    backgroundColor: theme.greyBoxBg,
   },
   optionCorrect: {
-    backgroundColor: OPTION_CORRECT_BG,
+    backgroundColor: theme.correctTint,
   },
   letter: {
     width: pxToDp(48),

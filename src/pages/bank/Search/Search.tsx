@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { navigateTo } from '@/app/navigation';
@@ -61,62 +61,72 @@ export function Search({ route, navigation }: Props) {
   return (
     <Screen hasStatusBar backgroundColor={theme.white} testID="searchPage">
       <Header title={t('search')} backgroundColor={theme.white} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.box}>
-          <Input
-            value={text}
-            onChangeText={setText}
-            inputType="textarea"
-            multiline
-            borderHidden
-            showClear={false}
-            showWordLimit
-            maxLength={TEXT_MAX}
-            returnKeyType="done"
-            placeholder={t('search-placeholder')}
-            containerStyle={styles.field}
-            testID="searchInput"
-          />
-          {text !== '' ? (
-            <View style={styles.clearRow}>
-              <IconButton
-                type="horizontal"
-                iconName="qingkong"
-                iconSize={26}
-                btnText={t('clear')}
-                onBtn={() => setText('')}
-                testID="searchClear"
-              />
-            </View>
+      {/* ten long searches run past a small phone's height: the body scrolls */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.box}>
+            <Input
+              value={text}
+              onChangeText={setText}
+              inputType="textarea"
+              multiline
+              borderHidden
+              showClear={false}
+              showWordLimit
+              maxLength={TEXT_MAX}
+              returnKeyType="done"
+              placeholder={t('search-placeholder')}
+              containerStyle={styles.field}
+              testID="searchInput"
+            />
+            {text !== '' ? (
+              <View style={styles.clearRow}>
+                <IconButton
+                  type="horizontal"
+                  iconName="qingkong"
+                  iconSize={26}
+                  btnText={t('clear')}
+                  onBtn={() => setText('')}
+                  testID="searchClear"
+                />
+              </View>
+            ) : null}
+          </View>
+          <Button
+            type="primary"
+            size="large"
+            containStyle={styles.searchButton}
+            onPress={handleSearch}
+            testID="searchButton"
+          >
+            {t('search')}
+          </Button>
+          {history.length > 0 ? (
+            <>
+              <Text style={styles.heading}>{t('search-record')}</Text>
+              <View style={styles.chips} testID="searchHistory">
+                {history.map((entry, index) => (
+                  <TouchableComponent
+                    key={`${index}:${entry}`}
+                    style={styles.chip}
+                    onPress={() => openResult(entry)}
+                    testID={`historyChip-${index}`}
+                  >
+                    {/* a long pasted search stays a one-line pill */}
+                    <Text numberOfLines={1} style={styles.chipText}>
+                      {entry}
+                    </Text>
+                  </TouchableComponent>
+                ))}
+              </View>
+            </>
           ) : null}
-        </View>
-        <Button
-          type="primary"
-          size="large"
-          containStyle={styles.searchButton}
-          onPress={handleSearch}
-          testID="searchButton"
-        >
-          {t('search')}
-        </Button>
-        {history.length > 0 ? (
-          <>
-            <Text style={styles.heading}>{t('search-record')}</Text>
-            <View style={styles.chips} testID="searchHistory">
-              {history.map((entry, index) => (
-                <TouchableComponent
-                  key={`${index}:${entry}`}
-                  style={styles.chip}
-                  onPress={() => openResult(entry)}
-                  testID={`historyChip-${index}`}
-                >
-                  <Text style={styles.chipText}>{entry}</Text>
-                </TouchableComponent>
-              ))}
-            </View>
-          </>
-        ) : null}
-      </Pressable>
+        </Pressable>
+      </ScrollView>
     </Screen>
   );
 }

@@ -3,9 +3,16 @@ import { StyleSheet } from 'react-native-unistyles';
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
 export const styles = StyleSheet.create((theme) => ({
-  body: {
+  scroll: {
     flex: 1,
     backgroundColor: theme.def_page_bg_color,
+  },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  body: {
+    flexGrow: 1,
+    paddingBottom: vPxToDp(48),
     paddingHorizontal: pxToDp(24),
     paddingTop: vPxToDp(24),
   },

@@ -17,15 +17,22 @@ export interface ChapterSummaryItemProps {
   /** true for a leaf */
   isChild: boolean;
   onItemClick: (node: Partial<SummaryChapterNode>, isChild: boolean) => void;
+  /** the line that sets a leaf off from the row above it; none at the top of its card */
+  divided?: boolean;
 }
 
-/** A chapter's name and question count; a leaf carries the arrow and a line above it. */
-function ChapterSummaryItemImpl({ record, isChild, onItemClick }: ChapterSummaryItemProps) {
+/** A chapter's name and question count; a leaf carries the arrow and, below another row, a line above it. */
+function ChapterSummaryItemImpl({
+  record,
+  isChild,
+  onItemClick,
+  divided = isChild,
+}: ChapterSummaryItemProps) {
   const { t } = useTranslation();
   return (
     <TouchableComponent
       accessibilityRole="button"
-      style={[styles.item, isChild && styles.leaf]}
+      style={[styles.item, divided && styles.leaf]}
       onPress={() => onItemClick(record, isChild)}
       testID={`chapterItem-${record.chapterGlobalId ?? ''}`}
     >

@@ -47,7 +47,12 @@ export function ChapterSummaryTree({
           />
         ) : null}
         <View style={styles.treeItem}>
-          <ChapterSummaryItem record={record} isChild={!isBranch} onItemClick={onItemClick} />
+          <ChapterSummaryItem
+            record={record}
+            isChild={!isBranch}
+            onItemClick={onItemClick}
+            divided={!isBranch && level > 0}
+          />
         </View>
       </View>
       {expanded

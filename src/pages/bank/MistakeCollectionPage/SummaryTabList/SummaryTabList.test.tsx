@@ -1,6 +1,7 @@
 import '@/theme/register';
 
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '@/i18n';
 
@@ -258,6 +259,15 @@ describe('the chapter tree', () => {
         studyType: 'errorPractice',
       },
     ]);
+  });
+
+  it('rules a leaf off from the row above it, but not a top-level leaf alone in its card', async () => {
+    await show('chapter');
+    await press(screen.getByText('第一章 基础'));
+    const ruled = (id: string) =>
+      (StyleSheet.flatten(screen.getByTestId(`chapterItem-${id}`).props.style).borderTopWidth ??
+        0) > 0;
+    expect([ruled('ch-1-2'), ruled('ch-2'), ruled('ch-1')]).toEqual([true, false, false]);
   });
 
   it('shows each chapter count under its name', async () => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet as RNStyleSheet, View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -27,18 +28,19 @@ const END = { x: 1, y: 0.5 };
 /** The two total cards, all and today's; each starts a run over its questions. */
 function TotalHeaderImpl({ isMistake, record, goTopic }: TotalHeaderProps) {
   const { t } = useTranslation();
+  const { theme } = useUnistyles();
   const kind = bookKindOf(isMistake ? 'mistake' : 'collection');
   const cards = [
     {
       key: 'all',
       title: t(kind.allTitle),
-      colors: kind.allColors,
+      colors: theme[kind.allColors],
       count: countOf(record.totalQuestionNum),
     },
     {
       key: 'nowDay',
       title: t(kind.todayTitle),
-      colors: kind.todayColors,
+      colors: theme[kind.todayColors],
       count: countOf(record.nowDayQuestionNum),
     },
   ] as const;
@@ -70,7 +72,7 @@ function TotalHeaderImpl({ isMistake, record, goTopic }: TotalHeaderProps) {
               <Text style={styles.figure} testID={`totalCount-${card.key}`}>
                 {String(card.count)}
               </Text>
-              <Icon name="goto-huise" size={pxToDp(28)} color="#fff" />
+              <Icon name="goto-huise" size={pxToDp(28)} color={theme.white} />
             </View>
           </View>
         </TouchableComponent>

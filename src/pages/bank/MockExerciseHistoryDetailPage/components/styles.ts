@@ -26,8 +26,8 @@ export const styles = StyleSheet.create((theme) => ({
     borderRadius: pxToDp(16),
     backgroundColor: theme.tagBg,
   },
-  rightBox: { backgroundColor: 'rgba(34, 179, 94, 0.07)' },
-  wrongBox: { backgroundColor: 'rgba(255, 49, 65, 0.07)' },
+  rightBox: { backgroundColor: theme.correctTint },
+  wrongBox: { backgroundColor: theme.wrongTint },
   answerIcon: { marginRight: pxToDp(12) },
   answerText: { flexShrink: 1, fontSize: pxToDp(28), color: theme.t3 },
 }));

@@ -1,16 +1,16 @@
-import { Switch } from 'react-native';
+import { Switch as NativeSwitch } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
-import type { SettingSwitchProps } from './SettingSwitch';
+import type { SwitchProps } from './Switch';
 
 // The browser's switch colours its thumb apart when it is on, teal unless told otherwise.
 const webOnly = (thumb: string) => ({ activeThumbColor: thumb });
 
 /** The browser's form: the same colours, the thumb of the switched-on state included. */
-export function SettingSwitch(props: SettingSwitchProps) {
+export function Switch(props: SwitchProps) {
   const { theme } = useUnistyles();
   return (
-    <Switch
+    <NativeSwitch
       {...props}
       trackColor={{ false: theme.tagBorderColor, true: theme.secondaryColor }}
       thumbColor={theme.white}

@@ -1,7 +1,7 @@
-import { Switch } from 'react-native';
+import { Switch as NativeSwitch } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
-export interface SettingSwitchProps {
+export interface SwitchProps {
   value: boolean;
   onValueChange: (isOn: boolean) => void;
   accessibilityLabel?: string;
@@ -9,10 +9,10 @@ export interface SettingSwitchProps {
 }
 
 /** An on/off switch in the theme's colours: a blue track when on, a grey one when off, a white thumb. */
-export function SettingSwitch(props: SettingSwitchProps) {
+export function Switch(props: SwitchProps) {
   const { theme } = useUnistyles();
   return (
-    <Switch
+    <NativeSwitch
       {...props}
       trackColor={{ false: theme.tagBorderColor, true: theme.secondaryColor }}
       thumbColor={theme.white}

@@ -1,2 +1,0 @@
-export { SettingSwitch } from './SettingSwitch';
-export type { SettingSwitchProps } from './SettingSwitch';
