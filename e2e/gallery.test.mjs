@@ -1083,6 +1083,11 @@ test('the browser preview looks as a phone: scroll bars take no width, fields dr
             [route, params],
           );
           await settle();
+          // the set's package dialog comes and goes on its own clock
+          await page.waitForFunction(
+            () => !document.querySelector('[data-testid="downloadModal"]'),
+          );
+          await settle();
           return boxesOf(page);
         }),
       );
