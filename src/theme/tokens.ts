@@ -90,6 +90,10 @@ export const baseTheme = {
   greyChipBg: '#F5F5F5',
   maskColor: 'rgba(0, 0, 0, 0.5)',
   starColor: '#FFB31A',
+  // Study statistics: the light grey of a selected figure and of a period to choose, and the
+  // wash of the study data page's data area, from white to the page grey.
+  choiceBg: '#F6F8FB',
+  dataAreaLGs: ['#FFFFFF', '#FCFDFD', '#F5F7FA'] as const,
   fw400: '400' as const,
   fw500: '500' as const,
   fw600: '600' as const,

@@ -22,8 +22,7 @@ export const styles = StyleSheet.create((theme) => ({
     paddingVertical: vPxToDp(16),
     borderRadius: pxToDp(16),
   },
-  // the one colour of the selected cell, as the design gives it
-  cellSelected: { backgroundColor: '#F6F8FB' },
+  cellSelected: { backgroundColor: theme.choiceBg },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   valueNormal: { fontSize: pxToDp(48), fontWeight: theme.fw700, color: theme.t3 },
   unitNormal: { fontSize: pxToDp(24), color: theme.t3 },

@@ -2,11 +2,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-/** The data area's wash, from white to the page grey over its first 0.12 of the band. */
-export const AREA_GRADIENT = {
-  colors: ['#FFFFFF', '#FCFDFD', '#F5F7FA'] as const,
-  locations: [0, 0.07, 0.12] as const,
-};
+/** Where the data area's wash (the theme's `dataAreaLGs`) reaches each colour, over its band. */
+export const AREA_GRADIENT_STOPS = [0, 0.07, 0.12] as const;
 
 /** Design pixels between the window's edges and the data area's boxes, at each side. */
 export const DATA_AREA_SIDE = 24;

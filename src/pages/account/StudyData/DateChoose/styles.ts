@@ -20,8 +20,7 @@ export const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: pxToDp(12),
-    // the design's light grey of a choice
-    backgroundColor: '#F6F8FB',
+    backgroundColor: theme.choiceBg,
   },
   cellActive: { backgroundColor: theme.primaryColor },
   cellText: { fontSize: pxToDp(28), color: theme.t3 },
