@@ -34,9 +34,9 @@ export const styles = StyleSheet.create((theme) => ({
     height: vPxToDp(110),
     marginTop: vPxToDp(14),
   },
+  // the two tabs halve the row, whatever their labels' lengths
   tab: {
     flex: 1,
-    flexBasis: 'auto',
     height: vPxToDp(96),
     alignItems: 'center',
     justifyContent: 'center',
