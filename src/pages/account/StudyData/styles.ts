@@ -8,7 +8,7 @@ export const AREA_GRADIENT_STOPS = [0, 0.07, 0.12] as const;
 /** Design pixels between the window's edges and the data area's boxes, at each side. */
 export const DATA_AREA_SIDE = 24;
 
-export const styles = StyleSheet.create((theme) => ({
+export const styles = StyleSheet.create((theme, rt) => ({
   body: { flex: 1 },
   userRow: {
     flexDirection: 'row',
@@ -116,5 +116,10 @@ export const styles = StyleSheet.create((theme) => ({
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: pxToDp(26), color: theme.secondaryColor },
   moreGlyph: { transform: [{ rotate: '90deg' }] },
-  popupList: { height: vPxToDp(1200) },
+  // no taller than the window leaves beside the sheet's title row and a strip of backdrop: on a
+  // small phone 1200 would push the title and the close glyph off the top
+  popupList: {
+    height: vPxToDp(1200),
+    maxHeight: rt.screen.height - rt.insets.top - vPxToDp(300),
+  },
 }));
