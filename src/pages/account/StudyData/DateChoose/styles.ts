@@ -26,8 +26,9 @@ export const styles = StyleSheet.create((theme) => ({
   cellText: { fontSize: pxToDp(28), color: theme.t3 },
   cellTextActive: { color: theme.white },
   confirm: { marginTop: vPxToDp(24), marginBottom: vPxToDp(16) },
+  // the whole width of its column, so that a range is drawn as one band from end to end
   weekDay: {
-    width: pxToDp(90),
+    alignSelf: 'stretch',
     height: pxToDp(72),
     alignItems: 'center',
     justifyContent: 'center',
