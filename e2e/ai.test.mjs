@@ -206,6 +206,43 @@ for (const width of [390, 360]) {
     await page.setViewportSize({ width, height: 844 });
     const at = (label) => shot(`${width}-${label}`);
     await loginIntoGuide(road.newPhone('137'));
+
+    // the subject step: two chips to a row, their shape on the panel, both buttons inside it
+    await (
+      await onScreen(page.getByPlaceholder('告诉我你想学习的内容或专业名称'))
+    ).fill('护士医学');
+    await tap(page.getByRole('button', { name: '发送', exact: true }));
+    await onScreen(text('临床医学'), 10000);
+    const stepPanel = page.getByTestId('chat-panel');
+    const panelBox = await stepPanel.boundingBox();
+    const inside = (box, what) => {
+      const inner = designPx(24, width);
+      assert.ok(box.x >= panelBox.x + inner - 0.5, `${what}: left of the panel's inner edge`);
+      assert.ok(
+        box.x + box.width <= panelBox.x + panelBox.width - inner + 0.5,
+        `${what}: right of the panel's inner edge`,
+      );
+    };
+    const chips = await stepPanel.getByRole('radio').all();
+    const chipBoxes = await Promise.all(chips.map((chip) => chip.boundingBox()));
+    assert.equal(chipBoxes.length, 2);
+    near(chipBoxes[1].y, chipBoxes[0].y, 'the second chip beside the first', 0.5);
+    chipBoxes.forEach((box, i) => inside(box, `chip ${i + 1}`));
+    const [chipFill, panelFill] = await Promise.all([
+      chips[0].evaluate((element) => getComputedStyle(element).backgroundColor),
+      stepPanel.evaluate((element) => getComputedStyle(element).backgroundColor),
+    ]);
+    assert.notEqual(chipFill, panelFill, 'an unchosen chip stands out from the panel');
+    const pair = await Promise.all(
+      ['重新选择', '确定'].map((name) => onScreen(page.getByRole('button', { name, exact: true }))),
+    );
+    const [leftBox, rightBox] = await Promise.all(pair.map((button) => button.boundingBox()));
+    inside(leftBox, '重新选择');
+    inside(rightBox, '确定');
+    near(leftBox.width, rightBox.width, '重新选择 beside 确定', 1);
+    near(rightBox.x - (leftBox.x + leftBox.width), designPx(20, width), 'the gap between them');
+    await at('majors');
+
     await tap(page.getByRole('button', { name: '跳过', exact: true }));
     await onScreen(text('AI工具'), 10000);
 

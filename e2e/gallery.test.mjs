@@ -69,9 +69,11 @@ before(async () => {
         outDir: webDir,
       });
   // kept as soon as it is up, so that it is stopped even when the build fails
-  const starting = startStandIn(ports.api, { mqttPort: ports.mqtt }).then(
-    (started) => (standIn = started),
-  );
+  const starting = startStandIn(ports.api, {
+    mqttPort: ports.mqtt,
+    // an analysis job stays running, so that the transfer list shows a task in progress
+    env: { DEV_SERVER_AI_START_MS: '600000' },
+  }).then((started) => (standIn = started));
   await Promise.all([starting, build]);
   // the Home tab's AI cards and the first-run guide are on
   await standIn.control('config', { 'sys-answerQuestionAdTime': 1 });
@@ -138,9 +140,12 @@ async function openPhone(size) {
     },
     /** The set's package in place, so that practice can start at once. */
     download: (id) => page.evaluate((set) => window.__vemoGallery.download(set), id),
-    /** Once the page has come to rest: a screenshot, then the layout check. */
-    async shot(label) {
-      await settle();
+    /**
+     * Once the page has come to rest (unless `settled` is false: a state held on purpose, such as
+     * a request kept waiting), a screenshot, then the layout check.
+     */
+    async shot(label, { settled = true } = {}) {
+      if (settled) await settle();
       const file = `${String(++step).padStart(2, '0')}-${label}`;
       await page.screenshot({ path: path.join(shots, `${file}.png`) });
       try {
@@ -393,6 +398,37 @@ const scenes = [
   },
   { name: 'question-detail', as: 'seeded', route: 'questionDetail', params: { id: 'q-sb-003' } },
   {
+    name: 'answer-loading',
+    as: 'seeded',
+    async run(phone) {
+      assert.equal(await phone.download('col-all-types'), true);
+      // the start is held until the loading block has been seen
+      const start = '**/study/startStudyV2';
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      let passed;
+      await phone.page.route(start, (route) => {
+        passed = held.then(() => route.continue());
+        return passed;
+      });
+      try {
+        await phone.show('topicAnswer', {
+          collocationGlobalId: 'col-all-types',
+          studyType: 'sequence',
+        });
+        await phone.onScreen(phone.text('正在加载中，请稍后...'), 15000);
+        await phone.page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await phone.shot('answer-loading', { settled: false });
+      } finally {
+        release();
+        // the held start goes on before its route is dropped
+        await passed;
+        await phone.page.unroute(start);
+      }
+      await phone.onScreen(phone.page.getByText(/^\d+\/17$/), 20000);
+    },
+  },
+  {
     name: 'practice',
     as: 'seeded',
     async run(phone) {
@@ -411,6 +447,11 @@ const scenes = [
       await phone.page.mouse.move(width / 2, height / 2);
       await phone.page.mouse.wheel(0, 1200);
       await phone.shot('answer-panels');
+      await phone.tap(phone.page.getByRole('button', { name: '添加笔记', exact: true }));
+      const noteField = phone.page.getByPlaceholder('请输入', { exact: true });
+      await phone.settledIn(noteField);
+      await phone.shot('note-editor');
+      await phone.dismiss(noteField);
       await phone.tap(phone.page.getByTestId('footer-answer-sheet'));
       await phone.settledIn(phone.text('查看成绩'));
       await phone.shot('answer-sheet');
@@ -420,7 +461,18 @@ const scenes = [
       await phone.shot('grade');
     },
   },
-  { name: 'answer-settings', as: 'seeded', route: 'answerSetting', params: { isSetting: true } },
+  {
+    name: 'answer-settings',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('answerSetting', { isSetting: true });
+      await phone.onScreen(phone.text('字体大小'), 15000);
+      await phone.shot('answer-settings');
+      await phone.tap(phone.text('随机练习每组题数'));
+      await phone.settledIn(phone.page.getByRole('button', { name: '确定', exact: true }));
+      await phone.shot('answer-settings-group-size');
+    },
+  },
   {
     name: 'exam',
     as: 'seeded',
@@ -454,6 +506,11 @@ const scenes = [
       await phone.tap(phone.page.getByRole('button', { name: '交卷', exact: true }));
       await phone.onScreen(phone.text('考试成绩'), 15000);
       await phone.shot('exam-grade');
+      // the review of every question, from the first
+      await phone.tap(phone.text('全部解析'));
+      await phone.onScreen(phone.text('查看解析'), 15000);
+      await phone.onScreen(phone.text('1/3'), 20000);
+      await phone.shot('exam-review');
     },
   },
   {
@@ -548,6 +605,48 @@ const scenes = [
       phone.shown.add('aiChat');
       await phone.onScreen(phone.text('好的，最后帮你的题库取个好记的名字吧～'), 20000);
       await phone.shot('ai-chat');
+    },
+  },
+  {
+    name: 'ai-chat-photos',
+    as: 'seeded',
+    async run(phone) {
+      // three photos of our own drawing, as the upload page hands them on
+      const data = await phone.page.evaluate(() =>
+        ['#7fb2ff', '#ffd27f', '#9be3c4'].map((colour, i) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 160;
+          canvas.height = 160;
+          const pen = canvas.getContext('2d');
+          pen.fillStyle = colour;
+          pen.fillRect(0, 0, 160, 160);
+          pen.fillStyle = '#fff';
+          pen.fillRect(30, 40 + i * 20, 100, 14);
+          return {
+            fileGlobalId: `photo-${i + 1}`,
+            url: canvas.toDataURL('image/png'),
+            originalFileName: `photo-${i + 1}.png`,
+          };
+        }),
+      );
+      await phone.show('aiChat', { aiType: 'aiToolsQustion', type: 'img', data });
+      await phone.onScreen(phone.text('选择你想出的题型及数量'), 15000);
+      await phone.shot('ai-chat-photos');
+    },
+  },
+  {
+    name: 'ai-analysis',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('optionQuestionBank');
+      await phone.tap(phone.text('我的错题整理'), 15000);
+      await phone.tap(phone.page.getByTestId('bank-pick-confirm'));
+      await phone.settledIn(phone.text('该题库有解析，重新生成解析后，将覆盖之前的，是否继续？'));
+      await phone.shot('analysis-asked');
+      // the dialog's 确定, drawn over the page's own
+      await phone.tap(phone.page.getByRole('button', { name: '确定', exact: true }).last());
+      await phone.onScreen(phone.text('生成中...'), 15000);
+      await phone.shot('ai-result-analysis');
     },
   },
   {
@@ -667,6 +766,7 @@ const scenes = [
       await (
         await phone.onScreen(phone.page.getByPlaceholder('告诉我你想学习的内容或专业名称'))
       ).fill('护士医学');
+      await phone.shot('first-guide-typed');
       await phone.tap(phone.page.getByRole('button', { name: '发送', exact: true }));
       await phone.onScreen(phone.text('推荐以下专业'), 15000);
       await phone.shot('first-guide-majors');
@@ -703,6 +803,7 @@ const scenes = [
     params: { collocationGlobalId: 'col-software-basic' },
   },
   { name: 'transfer-list-empty', as: 'fresh', route: 'transferList' },
+  { name: 'bank-picker-empty', as: 'fresh', route: 'optionQuestionBank' },
   { name: 'feedback-history-empty', as: 'fresh', route: 'feedbackHistory' },
   { name: 'study-data-new', as: 'fresh', route: 'studyData' },
   { name: 'profile-new', as: 'fresh', route: 'userInfo' },

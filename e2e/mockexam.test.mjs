@@ -73,10 +73,24 @@ test('the seeded user sets up, sits and hands in a mock exam, then reviews it in
   await tap(page.getByTestId('sheet-cell-1'));
   await onScreen(text('2/3'));
   await tap(page.getByTestId('choice-option-A'));
+  // the tap takes effect once its debounce has passed: the verdict shows
+  await onScreen(page.getByText(/^回答错误/));
   await shot('exam-answered');
   await tap(page.getByTestId('footer-answer-sheet'));
   await tap(text('交卷'));
-  await onScreen(text('还未完成所有试题，是否交卷？'));
+  const prompt = await onScreen(text('还未完成所有试题，是否交卷？'));
+  // the dialog fades in: the shot once it is drawn in full
+  await page.waitForFunction(
+    (element) => {
+      let opacity = 1;
+      for (let el = element; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return opacity === 1;
+    },
+    await prompt.elementHandle(),
+    { timeout: 10000 },
+  );
   await shot('hand-in-prompt');
   await tap(text('交卷'));
 

@@ -12,6 +12,7 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser } from './lib/browser.mjs';
 import { assertLayout } from './lib/layout.mjs';
+import { watchRest } from './lib/settle.mjs';
 import { onScreen as findOnScreen, buildWebExport, roadPorts, startStandIn } from './lib/stage.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { watchPage } from './lib/watch.mjs';
@@ -33,12 +34,17 @@ let server;
 let browser;
 let page;
 let watch;
+let settle;
 
 const control = (route, body) => standIn.control(route, body);
 
 let step = 0;
-/** A screenshot, then the layout check on the page (lib/layout.mjs). */
-async function shot(name) {
+/**
+ * Once the page has come to rest (unless `settled` is false: a state that passes), a screenshot,
+ * then the layout check on the page (lib/layout.mjs).
+ */
+async function shot(name, { settled = true } = {}) {
+  if (settled) await settle();
   const file = `${String(++step).padStart(2, '0')}-${name}`;
   await page.screenshot({ path: path.join(SHOTS, `${file}.png`) });
   await assertLayout(page, {
@@ -51,6 +57,8 @@ const onScreen = (locator, timeoutMs) =>
   findOnScreen(page, locator, { width: page.viewportSize().width, timeoutMs });
 
 const text = (value) => page.getByText(value, { exact: true });
+/** Design pixels (750 to the window's width) in the page's units, as the app rounds them. */
+const designPx = (px) => Math.round((px * page.viewportSize().width) / 750);
 const tap = async (locator) => (await onScreen(locator)).click();
 
 /** The answer sheet's cell of question `n` (from 1), and the run on at that question. */
@@ -215,6 +223,7 @@ before(async () => {
   server = await serveStatic(webDir);
   browser = await launchBrowser();
   page = await browser.newPage();
+  settle = await watchRest(page);
   watch = watchPage(page, [standIn.api, server.url]);
 });
 
@@ -230,8 +239,9 @@ test('a practice run in order mode: answering, the sheet, recite mode, settings 
   await page.goto(server.url);
   await page.getByTestId('home-root').waitFor({ timeout: 20000 });
   await openRun({ collocationGlobalId: SET, studyType: 'sequence' });
-  await page.getByRole('progressbar').first().waitFor({ timeout: 10000 });
-  await shot('spinner');
+  // the answer screen's own loading block, not the spinner of its code still loading
+  await onScreen(text('正在加载中，请稍后...'));
+  await shot('spinner', { settled: false });
   await onScreen(text('1/17'));
   await onScreen(text('1. 我国的法定计量单位中，长度的基本单位是（　）。'));
   await shot('first-question');
@@ -298,6 +308,36 @@ test('a practice run in order mode: answering, the sheet, recite mode, settings 
   const prevNext = page.getByRole('switch', { name: '显示上一题和下一题按钮' });
   await prevNext.waitFor({ timeout: 10000 });
   await shot('settings');
+  // the rows keep the card's inner space and then their own: 24 + 24 of the design
+  const inset = await page.getByTestId('answer-settings-card').evaluate((card) => {
+    const label = [...card.querySelectorAll('div')].find(
+      (el) => el.children.length === 0 && el.textContent === '答对自动跳转下一题',
+    );
+    return label.getBoundingClientRect().left - card.getBoundingClientRect().left;
+  });
+  assert.ok(Math.abs(inset - 2 * designPx(24)) <= 1, `the rows' labels stand ${inset} in`);
+  // the group size's sheet: its two buttons keep alike clear of the screen's edges
+  await tap(text('随机练习每组题数'));
+  const cancel = await onScreen(page.getByRole('button', { name: '取消', exact: true }));
+  const ok = await onScreen(page.getByRole('button', { name: '确定', exact: true }));
+  await shot('settings-group-size');
+  // the rounded box drawn inside each button's pressable area
+  const pill = (button) =>
+    button.evaluate((el) => {
+      const box = [el, ...el.querySelectorAll('*')].find(
+        (part) => getComputedStyle(part).borderTopLeftRadius !== '0px',
+      );
+      const { x, width } = box.getBoundingClientRect();
+      return { x, width };
+    });
+  const [left, right] = [await pill(cancel), await pill(ok)];
+  const edges = { left: left.x, right: page.viewportSize().width - (right.x + right.width) };
+  assert.ok(
+    edges.right >= designPx(10) && Math.abs(edges.left - edges.right) <= 2,
+    `the buttons' edges: ${JSON.stringify(edges)}`,
+  );
+  await cancel.click();
+  await cancel.waitFor({ state: 'hidden', timeout: 10000 });
   // a fresh stand-in: off; the exam below moves on with these buttons
   assert.equal(await prevNext.isChecked(), false);
   await prevNext.click();

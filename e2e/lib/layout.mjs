@@ -37,6 +37,9 @@ export const GRIDS = {
   // the period chooser's year and month popups
   'year-choice': 3,
   'month-choice': 4,
+  // the AI chat: a user's photos three a row, the recommended subjects two a row
+  'chat-img-list': 3,
+  'chat-subject-chips': 2,
 };
 
 /**

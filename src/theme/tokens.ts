@@ -90,6 +90,16 @@ export const baseTheme = {
   greyChipBg: '#F5F5F5',
   maskColor: 'rgba(0, 0, 0, 0.5)',
   starColor: '#FFB31A',
+  // Light greys of hints, boxes and fields; the tints of a judged answer and of a chosen option.
+  tc: '#ccc',
+  tb: '#BBB',
+  greyBoxBg: '#fafafa',
+  correctTint: 'rgba(34, 179, 94, 0.07)',
+  correctFill: 'rgba(34, 179, 94, 1)',
+  wrongTint: 'rgba(255, 49, 65, 0.07)',
+  wrongFill: 'rgba(255, 49, 65, 1)',
+  chosenTint: 'rgba(0, 100, 255, 0.08)',
+  thinkGlyphColor: '#0770FF',
   // Study statistics: the light grey of a selected figure and of a period to choose, and the
   // wash of the study data page's data area, from white to the page grey.
   choiceBg: '#F6F8FB',

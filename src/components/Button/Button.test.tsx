@@ -64,7 +64,7 @@ describe('Button sizes and types', () => {
       props: { type: 'primaryLine' },
       box: {
         backgroundColor: baseTheme.white,
-        borderWidth: 2,
+        borderWidth: pxToDp(2),
         borderColor: baseTheme.secondaryColor,
       },
       label: { color: baseTheme.secondaryColor },

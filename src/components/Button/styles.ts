@@ -42,7 +42,7 @@ export const styles = StyleSheet.create((theme) => ({
   primaryNoLgBox: { backgroundColor: theme.primaryColorNoLgBg },
   primaryLineBox: {
     backgroundColor: theme.white,
-    borderWidth: 2,
+    borderWidth: pxToDp(2),
     borderColor: theme.secondaryColor,
   },
   secondaryBox: { backgroundColor: theme.secondaryColorBg },

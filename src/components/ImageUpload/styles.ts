@@ -17,7 +17,7 @@ export const styles = StyleSheet.create((theme) => ({
     height: TILE,
     borderRadius: pxToDp(16),
     borderWidth: theme.minBw,
-    borderColor: '#ddd',
+    borderColor: theme.tagBorderColor,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

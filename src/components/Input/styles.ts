@@ -42,7 +42,7 @@ export const styles = StyleSheet.create((theme) => ({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  countText: { fontSize: pxToDp(24), color: '#ccc' },
+  countText: { fontSize: pxToDp(24), color: theme.tc },
   floatBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

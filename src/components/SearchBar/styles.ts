@@ -11,7 +11,7 @@ export const styles = StyleSheet.create((theme) => ({
     borderRadius: pxToDp(24),
     backgroundColor: theme.white,
     borderWidth: theme.minBw,
-    borderColor: '#ccc',
+    borderColor: theme.tc,
     paddingLeft: pxToDp(24),
     paddingRight: pxToDp(30),
   },
@@ -19,6 +19,6 @@ export const styles = StyleSheet.create((theme) => ({
     flexShrink: 1,
     marginLeft: pxToDp(16),
     fontWeight: theme.fw400,
-    color: '#BBB',
+    color: theme.tb,
   },
 }));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-export const styles = StyleSheet.create((theme) => ({
+export const styles = StyleSheet.create(() => ({
   body: {
     flex: 1,
     alignItems: 'center',
@@ -11,8 +11,6 @@ export const styles = StyleSheet.create((theme) => ({
   },
   heading: {
     marginTop: vPxToDp(32),
-    color: theme.t3,
-    fontWeight: theme.fw600,
   },
   buttons: {
     flexDirection: 'row',

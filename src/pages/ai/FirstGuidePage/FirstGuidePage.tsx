@@ -82,7 +82,7 @@ export function FirstGuidePage({ navigation }: Props) {
   return (
     <Screen useDefBg testID="first-guide">
       <View style={styles.top}>
-        <Button link type="normal" textStyle={styles.skip} onPress={handleSkip}>
+        <Button link type="normal" onPress={handleSkip}>
           {t('skip')}
         </Button>
       </View>

@@ -40,7 +40,7 @@ export const BankPickRow = memo(function BankPickRow({ row, checked, onPick }: B
         testID={`picture-${row.createType === 'sys' ? 'sys' : 'user'}`}
       />
       <View style={styles.body}>
-        <Text h3 style={styles.name} numberOfLines={1}>
+        <Text h3 numberOfLines={1}>
           {row.name}
         </Text>
         <View style={styles.tags}>

@@ -15,7 +15,6 @@ export const styles = StyleSheet.create((theme) => ({
   },
   picture: { width: pxToDp(56), height: pxToDp(56) },
   body: { flex: 1, flexBasis: 'auto', marginHorizontal: pxToDp(20) },
-  name: { color: theme.t3, fontWeight: theme.fw500 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: vPxToDp(12) },
   tag: { marginRight: pxToDp(12) },
 }));

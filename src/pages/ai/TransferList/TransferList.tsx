@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
@@ -16,6 +17,7 @@ const renderScene = SceneMap({ working: TaskScene, done: TaskScene });
 /** The user's background AI tasks: those still running and the finished ones. */
 export function TransferList() {
   const { t } = useTranslation();
+  const { theme } = useUnistyles();
   const [index, setIndex] = useState(0);
   const routes = useMemo<TabViewRoute[]>(
     () => TASK_TABS.map((tab) => ({ key: tab.key, title: t(tab.label) })),
@@ -24,7 +26,7 @@ export function TransferList() {
 
   return (
     <Screen hasStatusBar testID="transferList">
-      <Header title={t('transfer-list')} backgroundColor="#fff" />
+      <Header title={t('transfer-list')} backgroundColor={theme.white} />
       <Tab value={index} onChange={setIndex} containerStyle={styles.tabs} testID="transfer-tabs">
         {routes.map((route) => (
           <Tab.Item key={route.key} testID={`transfer-tab-${route.key}`}>

@@ -105,7 +105,7 @@ export function AnswerSettingPage({ navigation, route }: Props) {
     const fontSize = form.values.fontSize;
     const groupSize = form.values.randomQuestionNum;
     return (
-      <Card containerStyle={styles.card}>
+      <Card containerStyle={styles.card} testID="answer-settings-card">
         {SWITCHES.map(({ field, label }) => renderSwitch(form, field, label))}
         <Cell
           label={t('answer-setting-four')}

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create((theme, rt) => ({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.white,
-    borderTopWidth: 2,
+    borderTopWidth: pxToDp(2),
     borderTopColor: theme.borderColor,
   },
   spacer: { flex: 1 },

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { AppTheme } from '@/theme';
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The glyph's blue is its own, not a theme colour.
-export const THINK_GLYPH_COLOR = '#0770FF';
-
 export const styles = StyleSheet.create((theme) => ({
   body: { marginTop: vPxToDp(24) },
   thinkBox: { backgroundColor: theme.white, borderRadius: pxToDp(20), overflow: 'hidden' },

@@ -10,13 +10,7 @@ import { extraFontSize } from '@/theme';
 import { pxToDp } from '@/utils/scale';
 
 import { useAnswerStore } from '../store';
-import {
-  analysisLineHeight,
-  frameStyle,
-  htmlStyles,
-  styles,
-  THINK_GLYPH_COLOR,
-} from './AnalyzeItem.styles';
+import { analysisLineHeight, frameStyle, htmlStyles, styles } from './AnalyzeItem.styles';
 import { AnswerSection } from './AnswerSection';
 import { textOf, type PanelQuestion } from './panels.helpers';
 
@@ -86,7 +80,7 @@ export const AnalyzeItem = observer(function AnalyzeItem({
                   <Icon
                     name={isExpanded ? 'shouqi-huise' : 'zhankai-huise'}
                     size={pxToDp(28)}
-                    color={THINK_GLYPH_COLOR}
+                    color={theme.thinkGlyphColor}
                   />
                 </TouchableComponent>
                 <View

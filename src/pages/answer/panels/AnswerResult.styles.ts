@@ -2,10 +2,6 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The verdict row's tints are its own, not theme colours.
-const CORRECT_TINT = 'rgba(34, 179, 94, 0.07)';
-const WRONG_TINT = 'rgba(255, 49, 65, 0.07)';
-
 export const styles = StyleSheet.create((theme) => ({
   result: { marginTop: vPxToDp(64) },
   line: { fontWeight: theme.fw500 },
@@ -18,8 +14,8 @@ export const styles = StyleSheet.create((theme) => ({
     paddingVertical: vPxToDp(20),
     marginBottom: vPxToDp(16),
   },
-  verdictCorrect: { backgroundColor: CORRECT_TINT },
-  verdictWrong: { backgroundColor: WRONG_TINT },
+  verdictCorrect: { backgroundColor: theme.correctTint },
+  verdictWrong: { backgroundColor: theme.wrongTint },
   verdictText: { marginLeft: pxToDp(12), fontWeight: theme.fw500 },
   reference: { fontWeight: theme.fw400 },
   referenceGap: { marginTop: vPxToDp(16) },

@@ -2,13 +2,10 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// A light grey of its own, not a theme colour.
-const BOX_BG = '#FAFAFA';
-
 /** The width of one figure's cell, in layout units. */
 export const CELL_WIDTH = pxToDp(144);
 
-export const styles = StyleSheet.create(() => ({
+export const styles = StyleSheet.create((theme) => ({
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -18,7 +15,7 @@ export const styles = StyleSheet.create(() => ({
     paddingHorizontal: pxToDp(40),
     paddingVertical: vPxToDp(32),
     borderRadius: pxToDp(24),
-    backgroundColor: BOX_BG,
+    backgroundColor: theme.greyBoxBg,
   },
   cell: { width: CELL_WIDTH },
 }));

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The text area's light grey is its own, not a theme colour.
-const FIELD_BG = '#FAFAFA';
-
 export const styles = StyleSheet.create((theme) => ({
   sheet: {
     backgroundColor: theme.white,
@@ -24,7 +21,7 @@ export const styles = StyleSheet.create((theme) => ({
   field: {
     height: vPxToDp(212),
     borderRadius: pxToDp(24),
-    backgroundColor: FIELD_BG,
+    backgroundColor: theme.greyBoxBg,
   },
   // The text fills the box less the text area's own 24 above and below; a percentage would
   // leave it one line high, as its row has no height of its own.

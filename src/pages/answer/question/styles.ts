@@ -3,16 +3,6 @@ import { StyleSheet } from 'react-native-unistyles';
 import type { AppTheme } from '@/theme';
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// Verdict colours of the option rows, as the design gives them.
-const RIGHT = 'rgba(34, 179, 94, 1)';
-const RIGHT_BG = 'rgba(34, 179, 94, 0.07)';
-const WRONG = 'rgba(255, 49, 65, 1)';
-const WRONG_BG = 'rgba(255, 49, 65, 0.07)';
-const CHOSEN_BG = 'rgba(0, 100, 255, 0.08)';
-const PLAIN_BG = '#fafafa';
-const FIELD_BG = '#FAFAFA';
-const PAGE_NUMBER = '#ccc';
-
 export const detailStyles = StyleSheet.create((theme, rt) => ({
   page: { flex: 1 },
   content: {
@@ -27,7 +17,7 @@ export const titleStyles = StyleSheet.create((theme) => ({
   row: theme.flexBetween,
   tags: { flexDirection: 'row', alignItems: 'center', gap: pxToDp(16) },
   tag: { alignSelf: 'auto' },
-  pageNumber: { fontWeight: theme.fw400, color: PAGE_NUMBER },
+  pageNumber: { fontWeight: theme.fw400, color: theme.tc },
 }));
 
 export const itemStyles = StyleSheet.create(() => ({
@@ -52,10 +42,10 @@ export const choiceStyles = StyleSheet.create((theme) => ({
     paddingVertical: vPxToDp(32),
   },
   rowGap: { marginTop: vPxToDp(24) },
-  rowRight: { backgroundColor: RIGHT_BG },
-  rowWrong: { backgroundColor: WRONG_BG },
-  rowChosen: { backgroundColor: CHOSEN_BG },
-  rowPlain: { backgroundColor: PLAIN_BG },
+  rowRight: { backgroundColor: theme.correctTint },
+  rowWrong: { backgroundColor: theme.wrongTint },
+  rowChosen: { backgroundColor: theme.chosenTint },
+  rowPlain: { backgroundColor: theme.greyBoxBg },
   badge: {
     width: pxToDp(52),
     height: pxToDp(52),
@@ -63,8 +53,8 @@ export const choiceStyles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeRight: { backgroundColor: RIGHT },
-  badgeWrong: { backgroundColor: WRONG },
+  badgeRight: { backgroundColor: theme.correctFill },
+  badgeWrong: { backgroundColor: theme.wrongFill },
   badgeChosen: { backgroundColor: theme.secondaryColor },
   badgePlain: { borderWidth: pxToDp(2), borderColor: theme.tagBorderColor },
   letter: { fontSize: pxToDp(32), color: theme.white },
@@ -99,7 +89,7 @@ export const fillStyles = StyleSheet.create((theme) => ({
     width: '100%',
     minHeight: vPxToDp(135),
     borderRadius: pxToDp(24),
-    backgroundColor: FIELD_BG,
+    backgroundColor: theme.greyBoxBg,
   },
   fieldText: { color: theme.t3 },
   submit: { alignItems: 'center', marginTop: vPxToDp(48) },

@@ -26,7 +26,14 @@ export interface AnswerSheetGridProps {
 
 type GridRow =
   | { key: string; kind: 'header'; title: string }
-  | { key: string; kind: 'cells'; start: number; entries: AnswerSheetEntry[] };
+  | {
+      key: string;
+      kind: 'cells';
+      start: number;
+      entries: AnswerSheetEntry[];
+      /** the section's last line of cells */
+      isEnd: boolean;
+    };
 
 /** Cells to a row; measured once, as the window was at start. */
 export function gridColumns(): number {
@@ -77,6 +84,7 @@ function toRows(list: AnswerSheetSection[], columns: number): GridRow[] {
         kind: 'cells',
         start: section.startIndex + k,
         entries: entries.slice(k, k + columns),
+        isEnd: k + columns >= entries.length,
       });
     }
   });
@@ -155,7 +163,11 @@ function AnswerSheetGridImpl({
         );
       }
       return (
-        <View style={[styles.row, rowGap]} testID={testID} onLayout={handleRowLayout}>
+        <View
+          style={[styles.row, item.isEnd && styles.sectionEnd, rowGap]}
+          testID={testID}
+          onLayout={handleRowLayout}
+        >
           {item.entries.map((entry, i) => {
             const position = item.start + i;
             return (

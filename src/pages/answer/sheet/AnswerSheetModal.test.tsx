@@ -9,7 +9,7 @@ import '@/i18n';
 import { GlobalModalHost } from '@/components/GlobalModalHost';
 import type { AnswerSheetEntry, QusStatus } from '@/services/api/question';
 import { closeAllModals, getModalStack } from '@/utils/modalStack';
-import { isTablet } from '@/utils/scale';
+import { isTablet, vPxToDp } from '@/utils/scale';
 
 import { answerRootStore, type AnswerSheetSection, type QuestionRecord } from '../store';
 import { AnswerSheetGrid, cellGap } from './AnswerSheetGrid';
@@ -210,6 +210,17 @@ describe('answer sheet grid', () => {
     expect(within(second).getAllByTestId(/^sheet-cell-/)).toHaveLength(2);
     expect(within(second).getByText('4')).toBeTruthy();
     expect(within(second).getByText('5')).toBeTruthy();
+  });
+
+  it('sets the lines of a section 32 apart and leaves 40 below its last line', () => {
+    const { sections, list } = grouped(
+      { type: 'radio', count: 7 },
+      { type: 'multipleChoices', count: 2 },
+    );
+    setRun({ list, sections });
+    open();
+    const below = rows().map((row) => StyleSheet.flatten(row.props.style).paddingBottom);
+    expect(below).toEqual([vPxToDp(32), vPxToDp(40), vPxToDp(40)]);
   });
 
   it('a cell closes the sheet, then asks for that question with its record and position', () => {

@@ -29,15 +29,17 @@ export const gridStyles = StyleSheet.create((theme) => ({
     // the gap between cells is set by the grid, which fits it to the row (see cellGap)
     rowGap: vPxToDp(32),
     paddingHorizontal: pxToDp(ROW_PADDING),
-    // inner space, so the gap below the row stays white on the grey result page too
-    paddingBottom: vPxToDp(40),
+    // Inner space, so the gaps stay white on the grey result page too: a section's lines of
+    // cells stand 32 apart, and its last line has 40 below it.
+    paddingBottom: vPxToDp(32),
     backgroundColor: theme.white,
   },
+  sectionEnd: { paddingBottom: vPxToDp(40) },
   cell: {
     width: CELL,
     height: CELL,
     borderRadius: CELL / 2,
-    borderWidth: 2,
+    borderWidth: pxToDp(2),
     alignItems: 'center',
     justifyContent: 'center',
   },

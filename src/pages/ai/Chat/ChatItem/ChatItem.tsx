@@ -48,7 +48,7 @@ function ImgListItem({ record }: { record: MessageInfo }) {
     Array.isArray(entry) ? entry : [entry],
   );
   return (
-    <View style={styles.imgList}>
+    <View style={styles.imgList} testID="chat-img-list">
       {files.map((file, i) => (
         <LazyImage
           key={`${file.fileGlobalId}-${i}`}

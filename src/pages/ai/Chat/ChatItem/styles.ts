@@ -23,8 +23,10 @@ export const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.secondaryColor,
     borderTopRightRadius: pxToDp(16),
   },
+  // 560: three photos of 160, their two gaps of 16 and the inner space of 24 at each side, added
+  // up from the rounded lengths, so that three stay on a row at every width.
   imgBubble: {
-    maxWidth: pxToDp(560),
+    maxWidth: 3 * pxToDp(160) + 2 * pxToDp(16) + 2 * pxToDp(24),
   },
   text: {
     fontWeight: theme.fw400,

@@ -37,24 +37,28 @@ export function ChatPanelFrame({
       <View style={styles.buttons}>
         {leftText ? (
           <View style={styles.buttonRow}>
-            <Button
-              type="secondary"
-              size="large"
-              containStyle={styles.pairButton}
-              disabled={isDisabled}
-              onPress={leftBtn}
-            >
-              {leftText}
-            </Button>
-            <Button
-              type="primary"
-              size="large"
-              containStyle={styles.pairButton}
-              disabled={isDisabled}
-              onPress={onOk}
-            >
-              {btnText}
-            </Button>
+            <View style={styles.pairCell}>
+              <Button
+                type="secondary"
+                size="large"
+                containStyle={styles.pairButton}
+                disabled={isDisabled}
+                onPress={leftBtn}
+              >
+                {leftText}
+              </Button>
+            </View>
+            <View style={styles.pairCell}>
+              <Button
+                type="primary"
+                size="large"
+                containStyle={styles.pairButton}
+                disabled={isDisabled}
+                onPress={onOk}
+              >
+                {btnText}
+              </Button>
+            </View>
           </View>
         ) : (
           <Button

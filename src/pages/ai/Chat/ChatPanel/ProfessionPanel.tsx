@@ -5,6 +5,7 @@ import { Button, type OptionEntry } from '@/components';
 import { toast } from '@/utils/toast';
 
 import { ChatPanelFrame } from './ChatPanelFrame';
+import { styles } from './styles';
 
 export interface ProfessionPanelProps {
   /** The recommended subjects; label and value are the subject's name. */
@@ -36,7 +37,13 @@ export function ProfessionPanel({ list, onOk, onReSelect, isDisabled }: Professi
       leftBtn={onReSelect}
       isDisabled={isDisabled}
     >
-      <Button.OptionButton list={list ?? []} mode="radio" onChange={setSelectKeys} />
+      <Button.OptionButton
+        list={list ?? []}
+        mode="radio"
+        onChange={setSelectKeys}
+        eleStyle={styles.professionChip}
+        testID="chat-subject-chips"
+      />
     </ChatPanelFrame>
   );
 }

@@ -5,7 +5,8 @@ import { pxToDp, vPxToDp } from '@/utils/scale';
 
 export const styles = StyleSheet.create((theme, rt) => ({
   host: {
-    backgroundColor: theme.white,
+    // The kit's subject chips are white: on a white panel only their labels would show.
+    backgroundColor: theme.def_page_bg_color,
     borderTopLeftRadius: pxToDp(32),
     borderTopRightRadius: pxToDp(32),
     paddingHorizontal: pxToDp(24),
@@ -23,12 +24,22 @@ export const styles = StyleSheet.create((theme, rt) => ({
   },
   buttonRow: {
     flexDirection: 'row',
-    justifyContent: 'center',
     columnGap: pxToDp(20),
   },
+  // Two buttons of 343 and their gap of 20 are 4 wider than the panel's 702: they share it equally.
+  pairCell: {
+    flex: 1,
+    flexBasis: 0,
+    maxWidth: pxToDp(343),
+  },
   pairButton: {
-    width: pxToDp(343),
+    width: '100%',
     borderRadius: theme.borderRadiusHalf,
+  },
+  // Two to a row as the chips' 343 + 14 + 343 of the panel's 702 mean, also where each length
+  // rounded up to a whole unit would add up to more than the row.
+  professionChip: {
+    width: `${(343 / 702) * 100}%`,
   },
   wideButton: {
     width: '100%',
@@ -51,8 +62,10 @@ export const styles = StyleSheet.create((theme, rt) => ({
   countLabel: {
     fontSize: pxToDp(32),
   },
+  // white on the grey panel, as the chat's own input bar is on the page
   nameField: {
     height: vPxToDp(98),
+    backgroundColor: theme.white,
   },
   nameText: {
     fontSize: pxToDp(32),

@@ -69,6 +69,7 @@ const RandomNumPickerImpl = forwardRef<RandomNumPickerHandle, RandomNumPickerPro
         />
         <Button.BottomButton
           containerStyle={styles.bar}
+          btnContainerStyle={styles.okArea}
           containStyle={styles.okButton}
           renderLeft={() => (
             <View style={styles.cancelArea}>

@@ -17,6 +17,9 @@ export const styles = StyleSheet.create((theme) => ({
     marginBottom: vPxToDp(24),
   },
   bar: { borderRadius: 0 },
-  cancelArea: { flex: 1 },
+  // The ok button (373 of the 750) keeps 12 clear of the right edge instead of running into it;
+  // the cancel button takes 94 % of the rest, as much clear of the left edge.
+  cancelArea: { width: pxToDp(750 - 373 - 12) },
+  okArea: { paddingRight: pxToDp(12) },
   okButton: { width: pxToDp(373) },
 }));

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     columnGap: pxToDp(83),
     borderRadius: pxToDp(16),
-    backgroundColor: '#fafafa',
+    backgroundColor: theme.greyBoxBg,
   },
   cell: { minWidth: pxToDp(72), alignItems: 'center' },
   value: { fontSize: pxToDp(40), fontWeight: theme.fw500, color: theme.t3 },
