@@ -134,6 +134,24 @@ async function assertFiguresApart(testID) {
   }
 }
 
+/** The labels of each row of the data box `testID` stand level, whatever size its figures take. */
+async function assertLabelsLevel(testID) {
+  const rows = await page.evaluate((id) => {
+    const cells = document.querySelectorAll(
+      `[data-testid^="${id}-cell-"]:not([data-testid$="-figure"])`,
+    );
+    const tops = new Map();
+    for (const cell of cells) {
+      const row = Math.round(cell.getBoundingClientRect().top);
+      const label = Math.round(cell.lastElementChild.getBoundingClientRect().top);
+      tops.set(row, [...(tops.get(row) ?? []), label]);
+    }
+    return [...tops.values()];
+  }, testID);
+  assert.ok(rows.length > 0, `rows of ${testID}`);
+  for (const tops of rows) assert.equal(new Set(tops).size, 1, `${testID}: labels at ${tops}`);
+}
+
 /** Waits until the data box `testID` shows a figure other than 0 in its first cell. */
 async function figuresIn(testID) {
   await page.waitForFunction(
@@ -337,6 +355,8 @@ for (const width of [390, 360]) {
     await tap(text('我的'));
     await onScreen(page.getByTestId('mine-totals').getByText('99999', { exact: true }).first());
     await assertFiguresApart('mine-totals');
+    // the shrunk five-digit figures beside the whole 100 %
+    await assertLabelsLevel('mine-totals');
     await shot(`mine-five-digits-${width}`);
 
     // the profile: a new user's long id whole on its row

@@ -892,7 +892,18 @@ const scenes = [
     params: { aiType: 'aiToolsQustion', done: true },
   },
   { name: 'transfer-list', as: 'seeded', route: 'transferList' },
-  { name: 'developer-page', as: 'seeded', route: 'test', params: { title: '开发者测试' } },
+  {
+    name: 'developer-page',
+    as: 'seeded',
+    async run(phone) {
+      await phone.show('test', { title: '开发者测试' });
+      await phone.shot('developer-page');
+      for (const label of ['测试下载zip', '测试updateState', 'nameModal']) {
+        const button = await phone.onScreen(phone.text(label));
+        assert.equal(await linesOf(button), 1, `the button ${label} on one line`);
+      }
+    },
+  },
   { name: 'profile', as: 'seeded', route: 'userInfo' },
   {
     name: 'study-data',
@@ -923,6 +934,34 @@ const scenes = [
         );
         await phone.tap(label);
         await phone.settledIn(phone.page.getByTestId(popup));
+        if (popup === 'week-popup') {
+          // a range of the month shown: its two ends and the days between them
+          const now = new Date();
+          const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+          for (const day of ['03', '06']) {
+            const id = `week-day-${month}-${day}`;
+            await phone.tap(phone.page.getByTestId(id));
+            // an end of the range: its number turns white (the calendar draws its days anew)
+            await phone.page.waitForFunction(
+              (testId) => {
+                const cell = document.querySelector(`[data-testid="${testId}"]`);
+                return cell && getComputedStyle(cell.firstChild).color === 'rgb(255, 255, 255)';
+              },
+              id,
+              { timeout: 10000 },
+            );
+          }
+          // the range is one band: each of its days meets the next
+          const days = await Promise.all(
+            ['03', '04', '05', '06'].map((day) =>
+              phone.page.getByTestId(`week-day-${month}-${day}`).boundingBox(),
+            ),
+          );
+          for (let i = 1; i < days.length; i += 1) {
+            const gap = days[i].x - (days[i - 1].x + days[i - 1].width);
+            assert.ok(Math.abs(gap) < 1, `a gap of ${gap} px inside the range`);
+          }
+        }
         await phone.shot(popup);
         const sheet = phone.page.getByTestId(popup);
         await phone.tap(sheet.getByRole('button', { name: '确定', exact: true }));
@@ -1004,7 +1043,61 @@ const scenes = [
   { name: 'feedback-history-empty', as: 'fresh', route: 'feedbackHistory' },
   { name: 'study-data-new', as: 'fresh', route: 'studyData' },
   { name: 'profile-new', as: 'fresh', route: 'userInfo' },
+
+  // what the account screens open beyond their first look
+  {
+    name: 'study-data-records',
+    as: 'fresh',
+    async run(phone) {
+      // six runs today: the timeline shows five of them and links to all
+      await phone.page.evaluate(() => window.__vemoGallery.practise('col-software-basic', 6));
+      await phone.show('studyData');
+      const more = await phone.onScreen(phone.page.getByTestId('study-view-more'), 15000);
+      await more.scrollIntoViewIfNeeded();
+      await phone.shot('study-data-timeline');
+      await more.click();
+      const list = phone.page.getByTestId('study-records-popup');
+      await phone.settledIn(list);
+      await phone.shot('study-records-popup');
+      // the sheet's title row stays on the page, at 360 x 640 too
+      const title = await list.getByText('全部数据', { exact: true }).boundingBox();
+      assert.ok(title && title.y >= 0, `the popup's title at ${title?.y}`);
+      // it leaves little backdrop on a small phone: its close glyph, after its rows
+      await list.getByRole('button').last().click();
+      await list.waitFor({ state: 'hidden', timeout: 10000 });
+    },
+  },
+  {
+    name: 'profile-picture-sheet',
+    as: 'fresh',
+    async run(phone) {
+      await phone.show('userInfo');
+      await phone.tap(phone.page.getByTestId('userInfo-avatar'));
+      await phone.settledIn(phone.text('从相册选择'));
+      await phone.shot('profile-picture-sheet');
+      await phone.dismiss(phone.text('从相册选择'));
+    },
+  },
+  {
+    name: 'developer-name-dialog',
+    as: 'fresh',
+    async run(phone) {
+      await phone.show('test', { title: '开发者测试' });
+      await phone.tap(phone.text('nameModal'));
+      await phone.settledIn(phone.text('创建题库'));
+      await phone.shot('developer-name-dialog');
+      await phone.dismiss(phone.text('创建题库'));
+    },
+  },
 ];
+
+/** On how many lines the text inside `locator` is drawn. */
+const linesOf = (locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
 
 /** Every scene on one phone of `size`, each a subtest of its own. */
 async function walk(t, size) {

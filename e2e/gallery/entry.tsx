@@ -18,6 +18,7 @@ import { navigationRef } from '../../src/app/navigation';
 import type { RootStackParamList, RouteName } from '../../src/app/routeParams';
 import { runApp } from '../../src/app/runApp';
 import { getValiCode, loginByCode, loginByPwd } from '../../src/services/api/account';
+import { startStudy } from '../../src/services/api/question';
 import { checkNeedDownload, toDownloadZip } from '../../src/services/packages';
 
 export interface VemoGallery {
@@ -27,6 +28,8 @@ export interface VemoGallery {
   logout(): void;
   /** Fetches the set's package when it is missing or stale; true when it is in place. */
   download(collocationGlobalId: string): Promise<boolean>;
+  /** Starts `count` runs of the set at random: as many study records of today. */
+  practise(collocationGlobalId: string, count: number): Promise<void>;
   /** The home container with `name` above it, or alone for "homeRoot"; false while not ready. */
   show<N extends RouteName>(name: N, params?: RootStackParamList[N]): boolean;
 }
@@ -50,6 +53,11 @@ const gallery: VemoGallery = {
     const need = await checkNeedDownload(collocationGlobalId);
     if (!need.needDownload) return need.checkData !== null;
     return toDownloadZip({ collocationGlobalId, checkData: need.checkData });
+  },
+  async practise(collocationGlobalId, count) {
+    for (let run = 0; run < count; run += 1) {
+      await startStudy({ collocationGlobalId, studyType: 'random' });
+    }
   },
   show(name, params) {
     if (!navigationRef.isReady()) return false;

@@ -107,6 +107,10 @@ export const baseTheme = {
   mistakeTodayLgColors: ['#FFA15E', '#FF7811'] as const,
   collectAllLgColors: ['#5195FF', '#0064FF'] as const,
   collectTodayLgColors: ['#4DD9F1', '#00CFF3'] as const,
+  // Study statistics: the light grey of a selected figure and of a period to choose, and the
+  // wash of the study data page's data area, from white to the page grey.
+  choiceBg: '#F6F8FB',
+  dataAreaLGs: ['#FFFFFF', '#FCFDFD', '#F5F7FA'] as const,
   fw400: '400' as const,
   fw500: '500' as const,
   fw600: '600' as const,

@@ -131,6 +131,9 @@ describe('DataBox', () => {
       expect(unit).toBeLessThan(pxToDp(24));
       expect(value / unit).toBeCloseTo(2, 0);
       expect(figure('12', '道')).toEqual([pxToDp(48), pxToDp(24)]);
+      // its line stays as high as its neighbour's, so the two labels share a line
+      expect(styleOf('78150').lineHeight).toBeGreaterThan(pxToDp(48));
+      expect(styleOf('78150').lineHeight).toBe(styleOf('12').lineHeight);
     });
 
     it('grows back to its size when a shorter figure comes', () => {

@@ -22,13 +22,24 @@ export const styles = StyleSheet.create((theme) => ({
     paddingVertical: vPxToDp(16),
     borderRadius: pxToDp(16),
   },
-  // the one colour of the selected cell, as the design gives it
-  cellSelected: { backgroundColor: '#F6F8FB' },
+  cellSelected: { backgroundColor: theme.choiceBg },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
-  valueNormal: { fontSize: pxToDp(48), fontWeight: theme.fw700, color: theme.t3 },
+  // The figure's line keeps its height when a long figure shrinks, so the labels of a row of
+  // cells stay on one line.
+  valueNormal: {
+    fontSize: pxToDp(48),
+    lineHeight: pxToDp(56),
+    fontWeight: theme.fw700,
+    color: theme.t3,
+  },
   unitNormal: { fontSize: pxToDp(24), color: theme.t3 },
   labelNormal: { fontSize: pxToDp(24), color: theme.t6, marginTop: vPxToDp(8) },
-  valueSmall: { fontSize: pxToDp(32), fontWeight: theme.fw500, color: theme.t3 },
+  valueSmall: {
+    fontSize: pxToDp(32),
+    lineHeight: pxToDp(40),
+    fontWeight: theme.fw500,
+    color: theme.t3,
+  },
   unitSmall: { fontSize: pxToDp(22), color: theme.t3 },
   // a figure shrunk to fit its cell
   fitted: (fontSize: number) => ({ fontSize }),

@@ -13,8 +13,9 @@ export const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: vPxToDp(16),
-    borderBottomWidth: pxToDp(1),
-    borderBottomColor: theme.borderColor,
+    // a hairline, which a design pixel would round away on a narrow phone
+    borderBottomWidth: theme.minLineWidth,
+    borderBottomColor: theme.dividerLine,
   },
   envLabel: { fontSize: pxToDp(28), color: theme.t3 },
   others: { marginTop: 'auto', paddingVertical: vPxToDp(48), alignItems: 'center' },

@@ -20,6 +20,7 @@ import { pxToDp } from '@/utils/scale';
 
 import { DataBox, type DataBoxCell } from '../DataBox';
 import { registerCalendarLocale } from './calendarLocale';
+import { useCalendarTheme } from './calendarTheme';
 import { Chart } from './Chart';
 import { StudyDayCell } from './components/StudyDayCell';
 import { Timeline } from './components/Timeline';
@@ -34,7 +35,7 @@ import {
   totalCells,
   type ChartMetric,
 } from './studyData.helpers';
-import { AREA_GRADIENT, DATA_AREA_SIDE, styles } from './styles';
+import { AREA_GRADIENT_STOPS, DATA_AREA_SIDE, styles } from './styles';
 import { useStudyData } from './useStudyData';
 
 import type { StringKey } from '@/i18n/types';
@@ -62,6 +63,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 export const StudyData = observer(function StudyData() {
   registerCalendarLocale();
   const { t } = useTranslation();
+  const { theme } = useUnistyles();
   const { userStore } = useStore();
   const { headImgUrl, nickname } = userStore.userInfo;
   const data = useStudyData();
@@ -97,8 +99,8 @@ export const StudyData = observer(function StudyData() {
         </View>
         <View style={styles.dataArea}>
           <LinearGradient
-            colors={AREA_GRADIENT.colors}
-            locations={AREA_GRADIENT.locations}
+            colors={theme.dataAreaLGs}
+            locations={AREA_GRADIENT_STOPS}
             style={styles.gradient}
           />
           {tab === 'today' ? <TodayContent data={data} /> : <TotalContent data={data} />}
@@ -153,7 +155,7 @@ function TabButton({
 /** The month calendar and the selected day's cells; drawn anew each time the tab is shown. */
 function TodayContent({ data }: { data: PageData }) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
+  const calendarTheme = useCalendarTheme();
   const { selectedDay, setSelectedDay, calendarDays, loadCalendar, dayReport } = data;
 
   // shown anew on the current month each time the tab is
@@ -173,12 +175,6 @@ function TodayContent({ data }: { data: PageData }) {
     (props) => <StudyDayCell {...props} onPress={handleDayPress} />,
     [handleDayPress],
   );
-  // the calendar's own sheet does not take themed styles in the browser: plain values
-  const calendarTheme = useMemo(
-    () => ({ calendarBackground: theme.white, monthTextColor: theme.t3, arrowColor: theme.t3 }),
-    [theme],
-  );
-
   return (
     <View testID="study-today">
       <View style={styles.calendar}>

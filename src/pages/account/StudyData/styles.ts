@@ -2,16 +2,13 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-/** The data area's wash, from white to the page grey over its first 0.12 of the band. */
-export const AREA_GRADIENT = {
-  colors: ['#FFFFFF', '#FCFDFD', '#F5F7FA'] as const,
-  locations: [0, 0.07, 0.12] as const,
-};
+/** Where the data area's wash (the theme's `dataAreaLGs`) reaches each colour, over its band. */
+export const AREA_GRADIENT_STOPS = [0, 0.07, 0.12] as const;
 
 /** Design pixels between the window's edges and the data area's boxes, at each side. */
 export const DATA_AREA_SIDE = 24;
 
-export const styles = StyleSheet.create((theme) => ({
+export const styles = StyleSheet.create((theme, rt) => ({
   body: { flex: 1 },
   userRow: {
     flexDirection: 'row',
@@ -37,9 +34,9 @@ export const styles = StyleSheet.create((theme) => ({
     height: vPxToDp(110),
     marginTop: vPxToDp(14),
   },
+  // the two tabs halve the row, whatever their labels' lengths
   tab: {
     flex: 1,
-    flexBasis: 'auto',
     height: vPxToDp(96),
     alignItems: 'center',
     justifyContent: 'center',
@@ -119,5 +116,10 @@ export const styles = StyleSheet.create((theme) => ({
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: pxToDp(26), color: theme.secondaryColor },
   moreGlyph: { transform: [{ rotate: '90deg' }] },
-  popupList: { height: vPxToDp(1200) },
+  // no taller than the window leaves beside the sheet's title row and a strip of backdrop: on a
+  // small phone 1200 would push the title and the close glyph off the top
+  popupList: {
+    height: vPxToDp(1200),
+    maxHeight: rt.screen.height - rt.insets.top - vPxToDp(300),
+  },
 }));

@@ -9,6 +9,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { Button } from '@/components/Button';
 import { Popup, type PopupHandle } from '@/components/Popup';
 
+import { useCalendarTheme } from '../calendarTheme';
+
 import { ChoiceGrid } from './ChoiceGrid';
 import {
   confirmedWeek,
@@ -55,6 +57,7 @@ function DateChooseImpl({
   const [weekPick, setWeekPick] = useState<DayPair>(EMPTY_PAIR);
   const [calendarKey, setCalendarKey] = useState(0);
   const weekPopup = useRef<PopupHandle>(null);
+  const calendarTheme = useCalendarTheme();
 
   const isPair = Array.isArray(value);
   const { year, month } = parseValue(type, isPair ? undefined : (value as PeriodEntry));
@@ -159,6 +162,7 @@ function DateChooseImpl({
           initialDate={dayjs().format('YYYY-MM-DD')}
           markedDates={marks}
           dayComponent={dayComponent}
+          theme={calendarTheme}
         />
         <Button
           type="secondary"

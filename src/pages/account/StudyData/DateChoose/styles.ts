@@ -20,15 +20,15 @@ export const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: pxToDp(12),
-    // the design's light grey of a choice
-    backgroundColor: '#F6F8FB',
+    backgroundColor: theme.choiceBg,
   },
   cellActive: { backgroundColor: theme.primaryColor },
   cellText: { fontSize: pxToDp(28), color: theme.t3 },
   cellTextActive: { color: theme.white },
   confirm: { marginTop: vPxToDp(24), marginBottom: vPxToDp(16) },
+  // the whole width of its column, so that a range is drawn as one band from end to end
   weekDay: {
-    width: pxToDp(90),
+    alignSelf: 'stretch',
     height: pxToDp(72),
     alignItems: 'center',
     justifyContent: 'center',
