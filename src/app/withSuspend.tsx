@@ -1,6 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { baseTheme } from '@/theme/tokens';
+
 // Shown only while a screen's code loads for the first time.
 function ScreenLoading() {
   return (
@@ -8,7 +10,7 @@ function ScreenLoading() {
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       testID="screen-loading"
     >
-      <ActivityIndicator size="small" color="#0000ff" />
+      <ActivityIndicator size="small" color={baseTheme.screenLoadingColor} />
     </View>
   );
 }

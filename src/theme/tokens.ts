@@ -111,6 +111,10 @@ export const baseTheme = {
   // wash of the study data page's data area, from white to the page grey.
   choiceBg: '#F6F8FB',
   dataAreaLGs: ['#FFFFFF', '#FCFDFD', '#F5F7FA'] as const,
+  // The spinner while a screen's code loads, and the assistant's chat bubble: white at 90 % over
+  // the page picture.
+  screenLoadingColor: '#0000ff',
+  assistantBubbleBg: 'rgba(255, 255, 255, 0.9)',
   fw400: '400' as const,
   fw500: '500' as const,
   fw600: '600' as const,

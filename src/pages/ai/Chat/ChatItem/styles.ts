@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { pxToDp, vPxToDp } from '@/utils/scale';
 
-// The assistant's bubble: white at 90 % over the page picture.
-const ASSISTANT_BG = 'rgba(255, 255, 255, 0.9)';
-
 export const styles = StyleSheet.create((theme) => ({
   bubble: {
     maxWidth: pxToDp(672),
@@ -15,7 +12,7 @@ export const styles = StyleSheet.create((theme) => ({
   },
   assistant: {
     alignSelf: 'flex-start',
-    backgroundColor: ASSISTANT_BG,
+    backgroundColor: theme.assistantBubbleBg,
     borderTopLeftRadius: pxToDp(16),
   },
   user: {
