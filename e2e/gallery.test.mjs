@@ -170,8 +170,11 @@ async function openPhone(size) {
      * a request kept waiting), a screenshot, then the layout check.
      */
     async shot(label, { settled = true } = {}) {
-      if (settled) await settle();
       const file = `${String(++step).padStart(2, '0')}-${label}`;
+      // a page that never rests has moved on by the time of the picture
+      if (settled && !(await settle())) {
+        phone.faults.push(`${size.name} ${file}: the page did not come to rest before its shot`);
+      }
       await page.screenshot({ path: path.join(shots, `${file}.png`) });
       try {
         await assertLayout(page, {
@@ -823,10 +826,13 @@ const scenes = [
       await (await chooser).setFiles(path.join(files, '期末复习题.txt'));
       phone.shown.add('uploadFile');
       await phone.onScreen(phone.text('上传中'), 15000);
-      await phone.shot('upload');
-      await phone.page.unroute('**/oss-stand-in/upload');
+      await phone.text('本地导入').waitFor({ state: 'hidden', timeout: 10000 });
+      // at once: the page never rests while its upload runs, and hands over when it ends
+      await phone.shot('upload', { settled: false });
       phone.shown.add('aiChat');
       await phone.onScreen(phone.text('好的，最后帮你的题库取个好记的名字吧～'), 20000);
+      // only once the held upload has gone through
+      await phone.page.unroute('**/oss-stand-in/upload');
       await phone.shot('ai-chat');
     },
   },
