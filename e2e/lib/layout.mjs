@@ -186,6 +186,24 @@ function scanLayout({ grids }) {
       (side) => px(s[`border${side}Width`]) > 0 && seenColour(s[`border${side}Color`]),
     );
 
+  // The nearest box drawn around an element (a button, a chip, a card), short of a sideways
+  // scroller or a fixed layer; null when there is none.
+  const boxAround = new Map();
+  const paintedAround = (el) => {
+    if (boxAround.has(el)) return boxAround.get(el);
+    let found = null;
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const us = style(up);
+      if (scrolls(us.overflowX) || us.position === 'fixed') break;
+      if (painted(us)) {
+        found = up;
+        break;
+      }
+    }
+    boxAround.set(el, found);
+    return found;
+  };
+
   const all = [...document.body.querySelectorAll('*')].filter(
     (el) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'svg'].includes(el.tagName),
   );
@@ -308,40 +326,20 @@ function scanLayout({ grids }) {
     }
 
     // a text spilling sideways out of the nearest box drawn around it (a button, a chip, a card)
-    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      const us = style(up);
-      if (scrolls(us.overflowX) || us.position === 'fixed') break;
-      if (!painted(us)) continue;
-      const r = up.getBoundingClientRect();
-      if (inked.left < r.left - 1 || inked.right > r.right + 1) {
-        report(
-          'cut',
-          el,
-          `spills out of the box drawn around it, ${up.getAttribute('data-testid') ?? up.tagName.toLowerCase()} at ${JSON.stringify(boxOf(r))}`,
-          inked,
-        );
-      }
-      break;
+    const around = paintedAround(el);
+    const aroundBox = around?.getBoundingClientRect();
+    if (aroundBox && (inked.left < aroundBox.left - 1 || inked.right > aroundBox.right + 1)) {
+      report(
+        'cut',
+        el,
+        `spills out of the box drawn around it, ${around.getAttribute('data-testid') ?? around.tagName.toLowerCase()} at ${JSON.stringify(boxOf(aroundBox))}`,
+        inked,
+      );
     }
   }
 
   // Boxes sticking out sideways of the box drawn around them (a card, a band); only the outermost
   // of a run is named, and what a box between them clips does not stick out.
-  const boxAround = new Map();
-  const paintedAround = (el) => {
-    if (boxAround.has(el)) return boxAround.get(el);
-    let found = null;
-    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      const us = style(up);
-      if (scrolls(us.overflowX) || us.position === 'fixed') break;
-      if (painted(us)) {
-        found = up;
-        break;
-      }
-    }
-    boxAround.set(el, found);
-    return found;
-  };
   const sticksOut = (el) => {
     const around = paintedAround(el);
     if (!around) return null;

@@ -21,11 +21,7 @@ const count = (value: unknown): number | string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
 
 /** This user's three figures on the first row, all users' three on the second. */
-function AnswerStatisticsImpl({
-  numData,
-  containerStyle,
-  testID = 'answer-stats-grid',
-}: AnswerStatisticsProps) {
+function AnswerStatisticsImpl({ numData, containerStyle, testID }: AnswerStatisticsProps) {
   const { t } = useTranslation();
   const stats = numData ?? {};
   const cells = [

@@ -18,7 +18,6 @@ export const CELL_SIZE = pxToDp(82);
 /** Design sizes of a row: the space between cells and the inner space at each side. */
 export const CELL_GAP = 60;
 export const ROW_PADDING = 24;
-const CELL = CELL_SIZE;
 
 export const gridStyles = StyleSheet.create((theme) => ({
   header: { backgroundColor: theme.white, padding: pxToDp(24) },
@@ -36,9 +35,9 @@ export const gridStyles = StyleSheet.create((theme) => ({
   },
   sectionEnd: { paddingBottom: vPxToDp(40) },
   cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: CELL / 2,
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderRadius: CELL_SIZE / 2,
     borderWidth: pxToDp(2),
     alignItems: 'center',
     justifyContent: 'center',

@@ -26,7 +26,7 @@ export function countText(value: CardListEntry['v']): string {
 }
 
 /** A band of labelled numbers, each number above its caption. */
-function CardListImpl({ statics, containerStyle, testID = 'result-counts' }: CardListProps) {
+function CardListImpl({ statics, containerStyle, testID }: CardListProps) {
   return (
     <View style={[styles.band, containerStyle]} testID={testID}>
       {statics.map((entry) => (
